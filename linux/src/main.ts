@@ -1,0 +1,12 @@
+import System from 'system';
+import { MyApp, applicationId } from './application';
+import { prepareEnvironment } from './platform/environment';
+
+/** Hands the application root to GTK; from then on everything runs in its event loop. */
+export function main(): number {
+  prepareEnvironment(applicationId);
+  return new MyApp().run([System.programInvocationName]);
+}
+
+const status = main();
+if (status !== 0) System.exit(status);

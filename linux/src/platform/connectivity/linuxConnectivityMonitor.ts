@@ -1,0 +1,129 @@
+import Gio from 'gi://Gio';
+import {
+  connectionTypeFromGlibConnectivity,
+  connectionTypeFromNetworkManager,
+  processWide,
+  type ConnectionListener,
+  type ConnectionType,
+  type ConnectivityMonitor,
+  type ConnectivitySubscription,
+} from '@tovel/core';
+import { probe } from '../probe';
+import { NetworkManagerClient, networkManagerBusName } from './networkManagerClient';
+
+type Source = 'networkmanager' | 'glib';
+
+/**
+ * Follows NetworkManager on the system bus. Where NetworkManager is not on
+ * the bus (or there is no system bus), GLib's own network monitor answers
+ * instead, until NetworkManager takes its name; then its answer alone counts.
+ */
+export class LinuxConnectivityMonitor implements ConnectivityMonitor {
+  private readonly listeners = new Set<ConnectionListener>();
+  private readonly glibMonitor = Gio.NetworkMonitor.get_default();
+  private networkManager: NetworkManagerClient | null = null;
+  private stopWatchingNetworkManager: (() => void) | null = null;
+  /** Settles once it is known whether NetworkManager owns its name. */
+  private readonly sourceKnown: Promise<void>;
+  /** Reports leave one at a time, in the order their causes arrived. */
+  private reports: Promise<void> = Promise.resolve();
+
+  constructor() {
+    let markKnown: () => void = () => {};
+    this.sourceKnown = new Promise((resolve) => (markKnown = resolve));
+    this.glibMonitor.connect('notify::connectivity', () => {
+      if (this.networkManager === null) this.reportToAll(() => this.glibAnswer());
+    });
+
+    let bus: Gio.DBusConnection | null = null;
+    try {
+      bus = Gio.bus_get_sync(Gio.BusType.SYSTEM, null);
+    } catch {
+      bus = null;
+    }
+    if (bus === null) {
+      probe('monitor-source', { source: 'glib' satisfies Source });
+      markKnown();
+      return;
+    }
+    const systemBus = bus;
+    Gio.bus_watch_name_on_connection(
+      systemBus,
+      networkManagerBusName,
+      Gio.BusNameWatcherFlags.NONE,
+      () => {
+        this.useNetworkManager(new NetworkManagerClient(systemBus));
+        markKnown();
+      },
+      () => {
+        this.useGlib();
+        markKnown();
+      },
+    );
+  }
+
+  checkConnectivity(): Promise<ConnectionType> {
+    return this.sourceKnown.then(() => this.currentAnswer());
+  }
+
+  onConnectivityChanged(listener: ConnectionListener): ConnectivitySubscription {
+    this.listeners.add(listener);
+    // Every new subscriber hears the current value once, right away.
+    this.enqueue(async () => {
+      await this.sourceKnown;
+      const type = await this.currentAnswer();
+      if (this.listeners.has(listener)) listener(type);
+    });
+    return { cancel: () => void this.listeners.delete(listener) };
+  }
+
+  private currentAnswer(): Promise<ConnectionType> {
+    const networkManager = this.networkManager;
+    if (networkManager === null) return Promise.resolve(this.glibAnswer());
+    return networkManager
+      .state()
+      .then((state) => connectionTypeFromNetworkManager(state.connectivity, state.primaryConnectionType));
+  }
+
+  private glibAnswer(): ConnectionType {
+    return connectionTypeFromGlibConnectivity(this.glibMonitor.connectivity);
+  }
+
+  private useNetworkManager(client: NetworkManagerClient): void {
+    this.stopWatchingNetworkManager?.();
+    this.networkManager = client;
+    this.stopWatchingNetworkManager = client.watchConnectivity((connectivity) => {
+      this.reportToAll(async () => {
+        const state = await client.state(connectivity);
+        return connectionTypeFromNetworkManager(state.connectivity, state.primaryConnectionType);
+      });
+    });
+    probe('monitor-source', { source: 'networkmanager' satisfies Source });
+    this.reportToAll(() => this.currentAnswer());
+  }
+
+  private useGlib(): void {
+    const hadNetworkManager = this.networkManager !== null;
+    this.stopWatchingNetworkManager?.();
+    this.stopWatchingNetworkManager = null;
+    this.networkManager = null;
+    probe('monitor-source', { source: 'glib' satisfies Source });
+    if (hadNetworkManager) this.reportToAll(() => this.glibAnswer());
+  }
+
+  private reportToAll(answer: () => ConnectionType | Promise<ConnectionType>): void {
+    this.enqueue(async () => {
+      const type = await answer();
+      probe('monitor-report', { type });
+      for (const listener of [...this.listeners]) listener(type);
+    });
+  }
+
+  private enqueue(step: () => Promise<void>): void {
+    // A report that cannot be read is dropped; later ones still go out.
+    this.reports = this.reports.then(step).catch(() => {});
+  }
+}
+
+/** The one monitor of the process: created by its first user, never released. */
+export const connectivityMonitor = processWide<ConnectivityMonitor>(() => new LinuxConnectivityMonitor());

@@ -1,0 +1,81 @@
+import Adw from 'gi://Adw?version=1';
+import GObject from 'gi://GObject';
+import Gtk from 'gi://Gtk?version=4.0';
+import { initialize, splashScreen } from '@tovel/core';
+import { frameOf } from '../appFrame';
+import { connectivityMonitor } from '../platform/connectivity/linuxConnectivityMonitor';
+import { probe } from '../platform/probe';
+import { resourcePath } from '../platform/resources';
+import { Modal } from '../utilities/modal';
+import { Home } from './home/home';
+
+/** A box of `size` logical pixels both ways; the logo is scaled down into it, never up. */
+function logoBox(size: number): Gtk.Widget {
+  const picture = new Gtk.Picture({
+    content_fit: Gtk.ContentFit.SCALE_DOWN,
+    can_shrink: true,
+    alternative_text: 'Tovel',
+  });
+  picture.set_filename(resourcePath('logo_1.png'));
+  const height = new Adw.Clamp({ orientation: Gtk.Orientation.VERTICAL, maximum_size: size, tightening_threshold: size, child: picture });
+  return new Adw.Clamp({
+    orientation: Gtk.Orientation.HORIZONTAL,
+    maximum_size: size,
+    tightening_threshold: size,
+    child: height,
+    halign: Gtk.Align.CENTER,
+    valign: Gtk.Align.CENTER,
+  });
+}
+
+/**
+ * The first screen of every launch: the logo and a busy indicator while the
+ * connectivity is checked once. It looks the same until it goes.
+ */
+export const SplashScreen = GObject.registerClass(
+  { GTypeName: 'TovelSplashScreen' },
+  class SplashScreen extends Gtk.Box {
+    private started = false;
+
+    constructor() {
+      super({
+        orientation: Gtk.Orientation.VERTICAL,
+        hexpand: true,
+        vexpand: true,
+        css_classes: ['splash-screen'],
+      });
+      const logoRegion = new Gtk.Box({ vexpand: true, hexpand: true, halign: Gtk.Align.FILL });
+      const logo = logoBox(splashScreen.logoBoxSize);
+      logo.hexpand = true;
+      logoRegion.append(logo);
+      this.append(logoRegion);
+      this.append(
+        new Gtk.Spinner({
+          spinning: true,
+          width_request: 36,
+          height_request: 36,
+          halign: Gtk.Align.CENTER,
+          margin_bottom: splashScreen.busyIndicatorBottomMargin,
+        }),
+      );
+    }
+
+    override vfunc_root(): void {
+      super.vfunc_root();
+      if (this.started) return;
+      this.started = true;
+      probe('splash-attached');
+      void initialize(connectivityMonitor(), {
+        isAttached: () => this.get_root() !== null,
+        showOfflineNotice: () => {
+          probe('connectivity-answer', { type: 'none' });
+          Modal.showMessage(this);
+        },
+        openHome: () => {
+          probe('hand-over');
+          frameOf(this)?.history.pushReplacingAll(new Home());
+        },
+      });
+    }
+  },
+);

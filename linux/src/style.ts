@@ -1,0 +1,52 @@
+import Gdk from 'gi://Gdk?version=4.0';
+import Gtk from 'gi://Gtk?version=4.0';
+import {
+  cssColor,
+  homeScreen,
+  materialColors,
+  offlineNotice,
+  offlinePanel,
+  offlineTextStyle,
+  splashScreen,
+  themePrimaryColor,
+} from '@tovel/core';
+
+/** The app's stylesheet, drawn from the shared constants. */
+export function appStylesheet(): string {
+  return `
+@define-color accent_bg_color ${cssColor(themePrimaryColor)};
+@define-color accent_color ${cssColor(materialColors.deepPurple700)};
+@define-color accent_fg_color #ffffff;
+
+.splash-screen { background-color: ${cssColor(splashScreen.backgroundColor)}; }
+.splash-screen spinner { color: ${cssColor(splashScreen.busyIndicatorColor)}; }
+
+.home-screen, .offline-panel { background-color: ${cssColor(homeScreen.backgroundColor)}; }
+.offline-panel { background-color: ${cssColor(offlinePanel.backgroundColor)}; }
+
+.offline-message {
+  font-family: "${offlineTextStyle.fontFamily}";
+  font-weight: ${offlineTextStyle.fontWeight};
+  font-style: ${offlineTextStyle.fontStyle};
+  font-size: ${offlineTextStyle.fontSize}px;
+  color: ${cssColor(offlineTextStyle.color)};
+}
+
+.offline-notice-backdrop { background-color: rgba(0, 0, 0, 0.54); }
+.offline-notice-box {
+  background-color: ${cssColor(offlineNotice.boxColor)};
+  border-radius: ${offlineNotice.boxCornerRadius}px;
+  box-shadow: 0 11px 15px -7px rgba(0, 0, 0, 0.2), 0 24px 38px 3px rgba(0, 0, 0, 0.14);
+}
+`;
+}
+
+export function installStylesheet(): void {
+  const provider = new Gtk.CssProvider();
+  provider.load_from_data(appStylesheet());
+  Gtk.StyleContext.add_provider_for_display(
+    Gdk.Display.get_default()!,
+    provider,
+    Gtk.STYLE_PROVIDER_PRIORITY_APPLICATION,
+  );
+}

@@ -1,0 +1,74 @@
+import GObject from 'gi://GObject';
+import Gtk from 'gi://Gtk?version=4.0';
+import { offlineNotice } from '@tovel/core';
+import { CloudOffIcon } from '../widgets/cloudOffIcon';
+import { OfflineMessageLabel } from '../widgets/offlineMessageLabel';
+
+/**
+ * The notice as a modal layer: dimmed surroundings that swallow every tap,
+ * and one white box with the icon above the message. No title, no buttons.
+ */
+export const OfflineNoticeLayer = GObject.registerClass(
+  { GTypeName: 'TovelOfflineNoticeLayer' },
+  class OfflineNoticeLayer extends Gtk.Revealer {
+    /** Called when the user asks to close the notice. */
+    onCloseRequest: () => void = () => {};
+
+    constructor() {
+      super({
+        transition_type: Gtk.RevealerTransitionType.CROSSFADE,
+        transition_duration: 150,
+        reveal_child: false,
+        hexpand: true,
+        vexpand: true,
+        focusable: true,
+        can_focus: true,
+      });
+
+      const backdrop = new Gtk.Box({ hexpand: true, vexpand: true, css_classes: ['offline-notice-backdrop'] });
+      // Taps on the dimmed area are taken here and do not close the notice.
+      const swallow = new Gtk.GestureClick({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
+      swallow.connect('pressed', () => swallow.set_state(Gtk.EventSequenceState.CLAIMED));
+      backdrop.add_controller(swallow);
+
+      const box = new Gtk.Box({
+        orientation: Gtk.Orientation.VERTICAL,
+        hexpand: true,
+        valign: Gtk.Align.CENTER,
+        height_request: offlineNotice.boxHeight,
+        margin_start: offlineNotice.boxMargin,
+        margin_end: offlineNotice.boxMargin,
+        css_classes: ['offline-notice-box'],
+      });
+      const icon = new CloudOffIcon(offlineNotice.iconStyle, offlineNotice.iconSize, offlineNotice.iconColor);
+      icon.vexpand = true;
+      box.append(icon);
+      const message = new OfflineMessageLabel();
+      message.margin_start = offlineNotice.boxPadding;
+      message.margin_end = offlineNotice.boxPadding;
+      message.margin_bottom = offlineNotice.boxPadding;
+      box.append(message);
+      backdrop.append(box);
+      this.set_child(backdrop);
+
+      // The back action of a desktop dialog: Escape closes it.
+      const keys = new Gtk.ShortcutController({ scope: Gtk.ShortcutScope.GLOBAL });
+      keys.add_shortcut(
+        new Gtk.Shortcut({
+          trigger: Gtk.ShortcutTrigger.parse_string('Escape'),
+          action: Gtk.CallbackAction.new(() => {
+            this.onCloseRequest();
+            return true;
+          }),
+        }),
+      );
+      this.add_controller(keys);
+    }
+
+    /** Starts the entrance transition once the layer is in the window. */
+    reveal(): void {
+      this.reveal_child = true;
+    }
+  },
+);
+export type OfflineNoticeLayer = InstanceType<typeof OfflineNoticeLayer>;
