@@ -1,0 +1,42 @@
+import outlinedCloudOff from '@material-design-icons/svg/outlined/cloud_off.svg';
+import sharpCloudOff from '@material-design-icons/svg/sharp/cloud_off.svg';
+import Svg, { Path } from 'react-native-svg';
+
+export type IconStyle = 'outlined' | 'sharp';
+
+export interface SvgShape {
+  viewBox: string;
+  paths: string[];
+}
+
+/** The view box and path data of a single-colour Material icon file. */
+export function svgShape(xml: string): SvgShape {
+  const viewBox = /viewBox="([^"]+)"/.exec(xml)?.[1];
+  const paths = [...xml.matchAll(/<path\b[^>]*\sd="([^"]+)"/g)].map((match) => match[1]);
+  if (viewBox === undefined || paths.length === 0) throw new Error('not a single-colour icon');
+  return { viewBox, paths };
+}
+
+const cloudOff: Record<IconStyle, SvgShape> = {
+  outlined: svgShape(outlinedCloudOff),
+  sharp: svgShape(sharpCloudOff),
+};
+
+interface CloudOffIconProps {
+  iconStyle: IconStyle;
+  size: number;
+  color: string;
+  testID?: string;
+}
+
+/** Material Design's cloud-off icon, drawn from the icon package's own SVG. */
+export function CloudOffIcon({ iconStyle, size, color, testID }: CloudOffIconProps) {
+  const { viewBox, paths } = cloudOff[iconStyle];
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox={viewBox}>
+      {paths.map((d) => (
+        <Path key={d} d={d} fill={color} />
+      ))}
+    </Svg>
+  );
+}

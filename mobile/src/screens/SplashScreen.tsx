@@ -1,0 +1,70 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { cssColor, initialize, splashScreen } from '@tovel/core';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../navigation';
+import { connectivityMonitor } from '../platform/connectivity';
+import { showMessage, useModalContext } from '../utilities/Modal';
+
+const logo = require('../../../assets/logo_1.png');
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
+
+/** First screen of every launch: one connectivity check, then the notice or the main screen. */
+export function SplashScreen({ navigation }: Props) {
+  const modal = useModalContext();
+  const attached = useRef(false);
+
+  useEffect(() => {
+    attached.current = true;
+    void initialize(connectivityMonitor(), {
+      isAttached: () => attached.current,
+      showOfflineNotice: () => showMessage(modal),
+      // The main screen becomes the only page: back never returns here.
+      openHome: () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }),
+    });
+    return () => {
+      attached.current = false;
+    };
+    // Once per launch: the check is never repeated.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View testID="splash-screen" style={styles.page}>
+      <View style={styles.logoArea}>
+        {/* "center" scales a large logo down to the box and never scales a small one up. */}
+        <Image testID="splash-logo" source={logo} resizeMode="center" style={styles.logo} />
+      </View>
+      <ActivityIndicator
+        testID="splash-busy"
+        size="large"
+        color={cssColor(splashScreen.busyIndicatorColor)}
+        style={styles.busy}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: cssColor(splashScreen.backgroundColor),
+  },
+  logoArea: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: {
+    width: splashScreen.logoBoxSize,
+    height: splashScreen.logoBoxSize,
+  },
+  busy: {
+    marginBottom: splashScreen.busyIndicatorBottomMargin,
+  },
+});

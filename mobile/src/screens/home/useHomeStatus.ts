@@ -1,0 +1,23 @@
+import { HomeStatus } from '@tovel/core';
+import { useEffect, useReducer, useState } from 'react';
+
+import { connectivityMonitor } from '../../platform/connectivity';
+import { chooseWebEngine } from '../../platform/webEngine';
+
+/**
+ * The main screen's state for as long as the screen is attached. Every value
+ * that core applies renders the screen again, equal to the last one or not.
+ */
+export function useHomeStatus(): HomeStatus {
+  const [, render] = useReducer((count: number) => count + 1, 0);
+  const [status] = useState(() => {
+    // Before the first render, so before any web view exists.
+    chooseWebEngine();
+    return new HomeStatus(connectivityMonitor(), render);
+  });
+  useEffect(() => {
+    status.attach();
+    return () => status.remove();
+  }, [status]);
+  return status;
+}

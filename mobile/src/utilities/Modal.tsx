@@ -1,0 +1,112 @@
+import { cssColor, offlineMessage, offlineNotice, scheduleProcessExit } from '@tovel/core';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { Modal as NativeModal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { CloudOffIcon } from '../icons/CloudOffIcon';
+import { exitProcess } from '../platform/exitProcess';
+import { useOfflineTextStyle } from '../platform/fonts';
+
+/** What a screen hands to `showMessage`: the outermost host, above every page. */
+export interface ModalContext {
+  presentOfflineNotice(): void;
+}
+
+const HostContext = createContext<ModalContext | null>(null);
+
+export function useModalContext(): ModalContext {
+  const context = useContext(HostContext);
+  if (context === null) throw new Error('useModalContext needs a ModalHost above it');
+  return context;
+}
+
+/** Holds the app's one modal notice above the navigation. */
+export function ModalHost({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  const context = useMemo<ModalContext>(() => ({ presentOfflineNotice: () => setShown(true) }), []);
+  return (
+    <HostContext.Provider value={context}>
+      {children}
+      <NativeModal
+        testID="offline-notice"
+        visible={shown}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        navigationBarTranslucent
+        // The system back action closes a dialog, as everywhere else; the exit timer runs on.
+        onRequestClose={() => setShown(false)}
+      >
+        <OfflineNotice />
+      </NativeModal>
+    </HostContext.Provider>
+  );
+}
+
+/** A tap on the dimmed surroundings is taken and does nothing. */
+function keepOpen(): void {}
+
+function OfflineNotice() {
+  const textStyle = useOfflineTextStyle();
+  return (
+    <Pressable testID="offline-notice-backdrop" style={styles.backdrop} onPress={keepOpen} accessible={false}>
+      <SafeAreaProvider style={styles.transparent}>
+        <SafeAreaView style={styles.dialogArea}>
+          <View style={styles.box}>
+            <View style={styles.iconArea}>
+              <CloudOffIcon
+                testID="offline-notice-icon"
+                iconStyle={offlineNotice.iconStyle}
+                size={offlineNotice.iconSize}
+                color={cssColor(offlineNotice.iconColor)}
+              />
+            </View>
+            <Text style={textStyle}>{offlineMessage}</Text>
+          </View>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </Pressable>
+  );
+}
+
+/** The offline notice: shown over everything, and the process ends five seconds after the call. */
+export class Modal {
+  private constructor() {}
+
+  static showMessage(context: ModalContext): void {
+    context.presentOfflineNotice();
+    scheduleProcessExit(exitProcess);
+  }
+}
+
+export function showMessage(context: ModalContext): void {
+  Modal.showMessage(context);
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    // Material's scrim behind dialogs.
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  },
+  transparent: {
+    backgroundColor: 'transparent',
+  },
+  dialogArea: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: offlineNotice.boxMargin,
+  },
+  box: {
+    alignSelf: 'stretch',
+    height: offlineNotice.boxHeight,
+    borderRadius: offlineNotice.boxCornerRadius,
+    padding: offlineNotice.boxPadding,
+    backgroundColor: cssColor(offlineNotice.boxColor),
+  },
+  iconArea: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
