@@ -68,7 +68,6 @@ export const SplashScreen = GObject.registerClass(
       void initialize(connectivityMonitor(), {
         isAttached: () => this.get_root() !== null,
         showOfflineNotice: () => {
-          probe('connectivity-answer', { type: 'none' });
           Modal.showMessage(this);
         },
         openHome: () => {

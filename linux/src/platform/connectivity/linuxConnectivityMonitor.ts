@@ -63,7 +63,9 @@ export class LinuxConnectivityMonitor implements ConnectivityMonitor {
   }
 
   checkConnectivity(): Promise<ConnectionType> {
-    return this.sourceKnown.then(() => this.currentAnswer());
+    const answer = this.sourceKnown.then(() => this.currentAnswer());
+    if (TOVEL_TEST_BUILD) void answer.then((type) => probe('connectivity-answer', { type }), () => {});
+    return answer;
   }
 
   onConnectivityChanged(listener: ConnectionListener): ConnectivitySubscription {

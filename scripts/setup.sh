@@ -1,0 +1,42 @@
+#!/usr/bin/env bash
+# Installs what Tovel needs and is missing: Debian packages (with apt, as root
+# or through sudo) and the npm packages of the workspace.
+#
+#   scripts/setup.sh          what the Linux app needs to run
+#   scripts/setup.sh --test   that, plus what the test suites need
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+run_packages=(gjs gir1.2-gtk-4.0 gir1.2-adw-1 gir1.2-webkit-6.0 librsvg2-common libgl1-mesa-dri fonts-dejavu-core)
+test_packages=(xvfb xauth imagemagick python3-dbusmock dbus openssl xdotool x11-utils)
+
+packages=("${run_packages[@]}")
+if [[ "${1:-}" == "--test" ]]; then packages+=("${test_packages[@]}"); fi
+
+missing=()
+for package in "${packages[@]}"; do
+  if ! dpkg-query -W -f='${Status}' "$package" 2>/dev/null | grep -q 'install ok installed'; then
+    missing+=("$package")
+  fi
+done
+
+if ((${#missing[@]} > 0)); then
+  echo "Installing Debian packages: ${missing[*]}"
+  if [[ $(id -u) -eq 0 ]]; then
+    as_root=()
+  elif command -v sudo >/dev/null; then
+    as_root=(sudo)
+  else
+    echo "These Debian packages are missing and neither root nor sudo is available: ${missing[*]}" >&2
+    exit 1
+  fi
+  export DEBIAN_FRONTEND=noninteractive
+  "${as_root[@]}" apt-get update -qq
+  "${as_root[@]}" apt-get install -y -qq --no-install-recommends "${missing[@]}"
+fi
+
+# npm packages: install when the tree is missing or older than the lock file.
+if [[ ! -f node_modules/.package-lock.json || package-lock.json -nt node_modules/.package-lock.json ]]; then
+  echo "Installing npm packages"
+  npm ci --no-audit --no-fund
+fi
