@@ -1,0 +1,262 @@
+import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import {
+  commandLine,
+  descendants,
+  killLeftovers,
+  now,
+  run,
+  sleep,
+  start,
+  stillRunning,
+  type ExitInfo,
+  type ProcessInfo,
+  type Started,
+} from './processes';
+
+export const repoRoot = fileURLToPath(new URL('../../../', import.meta.url));
+const buildScript = join(repoRoot, 'linux', 'scripts', 'build.mjs');
+
+/** One line the app printed as `TOVEL_PROBE {...}`. */
+export interface Probe {
+  event: string;
+  /** The app's monotonic clock, in ms (same clock as `now()`). */
+  t: number;
+  /** `now()` when the harness read the line. */
+  seenAt: number;
+  [key: string]: unknown;
+}
+
+const builds = new Map<string, Promise<string>>();
+
+/**
+ * Builds the app with the test server's address and certificate compiled in.
+ * The address carries the server's port, so each environment has its own
+ * build; a repeated request in one process reuses it.
+ */
+export function buildTestApp(startUrl: string, certPath: string): Promise<string> {
+  const key = `${startUrl} ${certPath}`;
+  let build = builds.get(key);
+  if (!build) {
+    build = (async () => {
+      const out = await mkdtemp(join(tmpdir(), 'tovel-app-'));
+      await run(process.execPath, [buildScript, '--out', out], {
+        env: { ...process.env, TOVEL_START_URL: startUrl, TOVEL_TRUSTED_CERT: certPath },
+        timeoutMs: 120_000,
+      });
+      return out;
+    })();
+    builds.set(key, build);
+  }
+  return build;
+}
+
+/** A production build (no test variables) into a fresh directory. */
+export async function buildProductionApp(): Promise<string> {
+  const out = await mkdtemp(join(tmpdir(), 'tovel-prod-'));
+  const env = { ...process.env };
+  delete env.TOVEL_START_URL;
+  delete env.TOVEL_TRUSTED_CERT;
+  await run(process.execPath, [buildScript, '--out', out], { env, timeoutMs: 120_000 });
+  return out;
+}
+
+/** The per-user folders of one simulated user; reuse it to launch the app again "as the same user". */
+export interface Profile {
+  root: string;
+  home: string;
+  dataHome: string;
+  cacheHome: string;
+  configHome: string;
+  runtimeDir: string;
+  downloads: string;
+}
+
+export async function makeProfile(parent: string, label: string): Promise<Profile> {
+  const root = await mkdtemp(join(parent, `${label}-`));
+  const home = join(root, 'home');
+  const profile: Profile = {
+    root,
+    home,
+    dataHome: join(home, '.local', 'share'),
+    cacheHome: join(home, '.cache'),
+    configHome: join(home, '.config'),
+    runtimeDir: join(root, 'runtime'),
+    downloads: join(home, 'Downloads'),
+  };
+  for (const dir of [profile.dataHome, profile.cacheHome, profile.configHome, profile.downloads]) {
+    await mkdir(dir, { recursive: true });
+  }
+  await mkdir(profile.runtimeDir, { recursive: true, mode: 0o700 });
+  return profile;
+}
+
+export interface LaunchOptions {
+  appDir: string;
+  profile: Profile;
+  display: string;
+  systemBus: string;
+  sessionBus: string;
+  /** Where the app's output is saved when it stops. */
+  logPath: string;
+}
+
+export class AppRun {
+  readonly probes: Probe[] = [];
+  readonly launchedAt: number;
+  private readonly process: Started;
+  private readonly waiters = new Set<() => void>();
+  /** Every process seen below the app, so none outlives it. */
+  private readonly seen = new Map<string, ProcessInfo>();
+  private readonly watcher: NodeJS.Timeout;
+  /** Descendants still running once the app had exited and they had a moment to follow. */
+  leftovers: ProcessInfo[] = [];
+
+  constructor(private readonly options: LaunchOptions) {
+    const { profile } = options;
+    this.launchedAt = now();
+    this.process = start('tovel', 'gjs', ['-m', join(options.appDir, 'tovel.js')], {
+      cwd: profile.home,
+      env: {
+        PATH: process.env.PATH ?? '/usr/bin:/bin',
+        LANG: 'C.UTF-8',
+        DISPLAY: options.display,
+        GDK_BACKEND: 'x11',
+        LIBGL_ALWAYS_SOFTWARE: '1',
+        DBUS_SYSTEM_BUS_ADDRESS: options.systemBus,
+        DBUS_SESSION_BUS_ADDRESS: options.sessionBus,
+        HOME: profile.home,
+        XDG_DATA_HOME: profile.dataHome,
+        XDG_CACHE_HOME: profile.cacheHome,
+        XDG_CONFIG_HOME: profile.configHome,
+        XDG_RUNTIME_DIR: profile.runtimeDir,
+      },
+      onStderrLine: (line) => this.onLine(line),
+    });
+    void this.process.exited.then(() => this.notify());
+    this.watcher = setInterval(() => this.remember(), 250);
+    this.watcher.unref();
+  }
+
+  get pid(): number {
+    return this.process.pid;
+  }
+
+  get exit(): ExitInfo | null {
+    return this.process.exit;
+  }
+
+  get exited(): Promise<ExitInfo> {
+    return this.process.exited;
+  }
+
+  output(): string {
+    return this.process.stderr() + this.process.stdout();
+  }
+
+  private onLine(line: string): void {
+    const i = line.indexOf('TOVEL_PROBE ');
+    if (i < 0) return;
+    try {
+      const data = JSON.parse(line.slice(i + 'TOVEL_PROBE '.length)) as Record<string, unknown>;
+      this.probes.push({ ...data, event: String(data.event), t: Number(data.t), seenAt: now() });
+      this.notify();
+    } catch {
+      // a torn line: the test will see what is missing through the events it waits for
+    }
+  }
+
+  private notify(): void {
+    for (const wake of [...this.waiters]) wake();
+  }
+
+  private remember(): void {
+    if (this.process.exit) return;
+    for (const p of descendants(this.pid)) this.seen.set(`${p.pid}:${p.startTime}`, p);
+  }
+
+  /** Probes of `event` so far, optionally from index `from` of `probes`. */
+  events(event: string, from = 0): Probe[] {
+    return this.probes.slice(from).filter((p) => p.event === event);
+  }
+
+  /** A bookmark: `waitFor(..., { after: mark })` only sees probes printed after it. */
+  mark(): number {
+    return this.probes.length;
+  }
+
+  /**
+   * The first probe of `event` (from `after` on) that satisfies `where`; waits
+   * up to `timeoutMs` for it. Fails early if the app exits without printing it.
+   */
+  waitFor(
+    event: string,
+    options: { where?: (p: Probe) => boolean; after?: number; timeoutMs?: number } = {},
+  ): Promise<Probe> {
+    const { where = () => true, after = 0, timeoutMs = 20_000 } = options;
+    return new Promise((resolve, reject) => {
+      const check = () => {
+        const found = this.probes.slice(after).find((p) => p.event === event && where(p));
+        if (found) return finish(() => resolve(found));
+        if (this.process.exit) {
+          const e = this.process.exit;
+          return finish(() => reject(new Error(`app exited (${e.code ?? e.signal}) before probe ${event}\n${this.describe()}`)));
+        }
+      };
+      const timer = setTimeout(
+        () => finish(() => reject(new Error(`no probe ${event} within ${timeoutMs} ms\n${this.describe()}`))),
+        timeoutMs,
+      );
+      const finish = (settle: () => void) => {
+        clearTimeout(timer);
+        this.waiters.delete(check);
+        settle();
+      };
+      this.waiters.add(check);
+      check();
+    });
+  }
+
+  /** The probes so far, one per line, for failure messages. */
+  describe(): string {
+    const lines = this.probes.map((p) => {
+      const { event, t, seenAt: _seen, ...rest } = p;
+      return `  ${(t - this.launchedAt).toFixed(0).padStart(6)} ms ${event} ${JSON.stringify(rest)}`;
+    });
+    return `probes (ms after launch):\n${lines.join('\n') || '  (none)'}`;
+  }
+
+  /** WebKit's web content processes below the app. */
+  webProcesses(): ProcessInfo[] {
+    return descendants(this.pid).filter((p) => p.comm.startsWith('WebKitWebProces') || commandLine(p.pid).includes('WebKitWebProcess'));
+  }
+
+  /** Everything still running below the app. */
+  children(): ProcessInfo[] {
+    return descendants(this.pid);
+  }
+
+  /**
+   * Ends the app: SIGTERM, then SIGKILL; then every process it had started
+   * that is still there after a moment. Saves its output to the log path.
+   */
+  async stop(): Promise<ExitInfo> {
+    clearInterval(this.watcher);
+    this.remember();
+    const exit = await this.process.stop(3000);
+    await this.sweep();
+    await writeFile(this.options.logPath, this.output()).catch(() => undefined);
+    return exit;
+  }
+
+  /** After the app has gone: waits a little for its helpers to notice, then kills whatever is left. */
+  async sweep(): Promise<ProcessInfo[]> {
+    const known = [...this.seen.values()];
+    for (let i = 0; i < 20 && known.some(stillRunning); i++) await sleep(100);
+    this.leftovers = known.filter(stillRunning);
+    killLeftovers(this.leftovers);
+    return this.leftovers;
+  }
+}

@@ -1,0 +1,191 @@
+// Checks of the end-to-end harness itself, against real programs: if one of
+// these fails, an app test failing next to it says nothing about the app.
+import assert from 'node:assert/strict';
+import { request } from 'node:https';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { call, startBus, type Bus } from './dbus';
+import { makeCertificate, PAGE_COLOUR, startHttpsServer, type TestServer } from './httpsServer';
+import { Connectivity, LinkType, NetworkManagerMock } from './networkManager';
+import { descendants, killLeftovers, sleep, start, stillRunning, until } from './processes';
+import { click, findWindow, screenshot } from './screen';
+import { artifactsRoot } from './environment';
+import { startXvfb, type Xvfb } from './xvfb';
+
+describe('X screen, screenshots and clicks', () => {
+  let xvfb: Xvfb;
+  before(async () => {
+    xvfb = await startXvfb();
+  });
+  after(async () => {
+    await xvfb?.stop();
+  });
+
+  it('captures a GTK window in its own colour and delivers a click to it', { timeout: 60_000 }, async () => {
+    const script = `
+      imports.gi.versions.Gtk = '4.0';
+      const { Gtk, GLib } = imports.gi;
+      Gtk.init();
+      const css = new Gtk.CssProvider();
+      css.load_from_data('window, box { background: #3366CC; } box.inner { background: #FFCC00; }', -1);
+      const win = new Gtk.Window({ title: 'Harness', default_width: 240, default_height: 160 });
+      Gtk.StyleContext.add_provider_for_display(win.get_display(), css, 800);
+      const outer = new Gtk.Box({ hexpand: true, vexpand: true });
+      const inner = new Gtk.Box({ css_classes: ['inner'], width_request: 40, height_request: 40, halign: Gtk.Align.END, valign: Gtk.Align.END, hexpand: true, vexpand: true });
+      outer.append(inner);
+      win.set_child(outer);
+      const gesture = new Gtk.GestureClick();
+      gesture.connect('pressed', (_g, _n, x, y) => print('clicked ' + Math.round(x) + ' ' + Math.round(y)));
+      win.add_controller(gesture);
+      win.present();
+      const loop = new GLib.MainLoop(null, false);
+      win.connect('close-request', () => { loop.quit(); return false; });
+      loop.run();
+    `;
+    const bus = await startBus('session');
+    const gjs = start('gjs', 'gjs', ['-c', script], {
+      env: { ...process.env, DISPLAY: xvfb.display, GDK_BACKEND: 'x11', LIBGL_ALWAYS_SOFTWARE: '1', DBUS_SESSION_BUS_ADDRESS: bus.address, DBUS_SYSTEM_BUS_ADDRESS: bus.address },
+    });
+    try {
+      const window = await findWindow(xvfb.display, gjs.pid, 'Harness');
+      assert.equal(window.width, 240);
+      assert.equal(window.height, 160);
+      // The first frames may still be on their way.
+      const shot = await until('the window drawn', async () => {
+        const s = await screenshot(xvfb.display, window, join(artifactsRoot, 'harness', 'gtk-window.png'));
+        return s.fraction('#3366CC', 4) > 0.8 ? s : undefined;
+      });
+      assert.ok(shot.fraction('#3366CC', 4) > 0.9, shot.dominant());
+      const yellow = shot.extent('#FFCC00', 4);
+      assert.deepEqual(yellow && [yellow.x, yellow.y, yellow.width, yellow.height], [200, 120, 40, 40]);
+      assert.deepEqual([...shot.pixel(5, 5)], [0x33, 0x66, 0xcc]);
+
+      await click(xvfb.display, window, 30, 50);
+      await until('the click', () => /clicked 30 50/.test(gjs.stdout()), 5000);
+    } finally {
+      await gjs.stop();
+      await bus.stop();
+    }
+  });
+});
+
+describe('NetworkManager mock on a private system bus', () => {
+  let system: Bus;
+  let session: Bus;
+  let nm: NetworkManagerMock;
+  before(async () => {
+    [system, session] = await Promise.all([startBus('system'), startBus('session')]);
+    nm = new NetworkManagerMock(system.address, session.address);
+  });
+  after(async () => {
+    await nm?.stop();
+    await session?.stop();
+    await system?.stop();
+  });
+
+  it('starts in the state asked for, with a primary connection', { timeout: 30_000 }, async () => {
+    await nm.start({ connectivity: Connectivity.limited, primaryType: LinkType.ethernet });
+    assert.equal(await nm.getConnectivity(), 3);
+    assert.equal(await nm.getPrimaryType(), '802-3-ethernet');
+    // NetworkManager sends Connectivity as a uint32.
+    const raw = await call(system.address, 'org.freedesktop.NetworkManager', '/org/freedesktop/NetworkManager', 'org.freedesktop.DBus.Properties.Get', 'org.freedesktop.NetworkManager', 'Connectivity');
+    assert.equal(raw, '(<uint32 3>,)');
+  });
+
+  it('announces each Connectivity change, repeated values included, and a new primary connection', { timeout: 30_000 }, async () => {
+    const monitor = start('gdbus monitor', 'gdbus', ['monitor', '--address', system.address, '--dest', 'org.freedesktop.NetworkManager']);
+    try {
+      await until('monitor subscribed', () => /is owned by/.test(monitor.stdout()), 5000);
+      await nm.setConnectivity(Connectivity.full);
+      await nm.setConnectivity(Connectivity.full);
+      const path = await nm.setPrimaryConnection(LinkType.gsm);
+      assert.equal(await nm.getConnectivity(), 4);
+      assert.equal(await nm.getPrimaryType(), 'gsm');
+      const changed = (text: string) =>
+        text.split('\n').filter((l) => l.includes('org.freedesktop.DBus.Properties.PropertiesChanged') && l.includes("{'Connectivity': <uint32 4>}"));
+      await until('two PropertiesChanged for Connectivity', () => changed(monitor.stdout()).length === 2, 5000);
+      await until('PropertiesChanged for PrimaryConnection', () => monitor.stdout().includes(`{'PrimaryConnection': <objectpath '${path}'>}`), 5000);
+      await nm.setPrimaryConnection(null);
+      assert.equal(await nm.getPrimaryType(), null);
+    } finally {
+      await monitor.stop();
+    }
+  });
+
+  it('leaves the bus when stopped and can come back', { timeout: 30_000 }, async () => {
+    await nm.stop();
+    assert.equal(nm.running, false);
+    await nm.start({ connectivity: Connectivity.none, primaryType: null });
+    assert.equal(await nm.getConnectivity(), 1);
+    assert.equal(await nm.getPrimaryType(), null);
+  });
+});
+
+describe('HTTPS test server', () => {
+  let dir: string;
+  let server: TestServer;
+  before(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'tovel-harness-'));
+    server = await startHttpsServer(await makeCertificate(dir));
+  });
+  after(async () => {
+    await server?.close();
+    await rm(dir, { recursive: true, force: true });
+  });
+
+  function get(path: string, headers: Record<string, string> = {}) {
+    return new Promise<{ status: number; headers: Record<string, unknown>; body: string }>(async (resolve, reject) => {
+      const ca = await readFile(server.certificate.certPath);
+      const req = request(`${server.url}${path}`, { ca, headers }, (res) => {
+        let body = '';
+        res.setEncoding('utf8').on('data', (s: string) => (body += s));
+        res.on('end', () => resolve({ status: res.statusCode!, headers: res.headers, body }));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+  }
+
+  it('is trusted through its generated certificate and logs who asked for what', async () => {
+    const first = await get('/', { 'User-Agent': 'harness-check' });
+    assert.equal(first.status, 200);
+    assert.match(first.body, new RegExp(PAGE_COLOUR));
+    const setCookie = String(first.headers['set-cookie']);
+    assert.match(setCookie, /^session=[0-9a-f]{24}; Max-Age=86400; Path=\/; Secure; SameSite=Lax$/);
+
+    const again = await get('/', { Cookie: `session=${server.issuedCookies.get('session')}` });
+    assert.equal(again.headers['set-cookie'], undefined, 'a returning visitor keeps the cookie it has');
+
+    const download = await get('/download');
+    assert.equal(download.headers['content-disposition'], 'attachment; filename=report.pdf');
+    assert.deepEqual(
+      server.requests.map((r) => [r.method, r.path]),
+      [['GET', '/'], ['GET', '/'], ['GET', '/download']],
+    );
+    assert.equal(server.requests[0]!.userAgent, 'harness-check');
+    assert.equal(server.requests[1]!.cookie, `session=${server.issuedCookies.get('session')}`);
+    assert.equal(server.hits('/download').length, 1);
+  });
+});
+
+describe('process sweep', () => {
+  it('finds and ends the processes a program leaves behind', async () => {
+    const parent = start('sh', 'sh', ['-c', 'sleep 300 & sleep 300 & wait']);
+    try {
+      const children = await until('two children', () => {
+        const found = descendants(parent.pid).filter((p) => p.comm === 'sleep');
+        return found.length === 2 ? found : undefined;
+      });
+      process.kill(parent.pid, 'SIGKILL');
+      await parent.exited;
+      await sleep(100);
+      assert.ok(children.every(stillRunning), 'the orphans are still there');
+      assert.equal(killLeftovers(children).length, 2);
+      await until('orphans gone', () => !children.some(stillRunning), 5000);
+    } finally {
+      await parent.stop();
+    }
+  });
+});

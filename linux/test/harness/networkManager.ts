@@ -1,0 +1,145 @@
+import { fileURLToPath } from 'node:url';
+import { call, nameHasOwner } from './dbus';
+import { start, until, type Started } from './processes';
+
+export const NM_NAME = 'org.freedesktop.NetworkManager';
+export const NM_PATH = '/org/freedesktop/NetworkManager';
+const NM_IFACE = 'org.freedesktop.NetworkManager';
+const ACTIVE_IFACE = 'org.freedesktop.NetworkManager.Connection.Active';
+/** The stock template's mock controls live on its main object. */
+const MOCK_PATH = '/org/freedesktop';
+const MOCK_IFACE = 'org.freedesktop.DBus.Mock';
+
+const template = fileURLToPath(new URL('./networkmanager_template.py', import.meta.url));
+
+/** NetworkManager's global connectivity states. */
+export const Connectivity = { unknown: 0, none: 1, portal: 2, limited: 3, full: 4 } as const;
+
+/** Active-connection types as NetworkManager names them. */
+export const LinkType = {
+  wifi: '802-11-wireless',
+  ethernet: '802-3-ethernet',
+  bluetooth: 'bluetooth',
+  gsm: 'gsm',
+  vpn: 'vpn',
+} as const;
+
+export interface NetworkState {
+  connectivity: number;
+  /** Type of the primary active connection; null for none ("/"). */
+  primaryType: string | null;
+}
+
+/**
+ * python-dbusmock's NetworkManager on the private system bus, driven over
+ * D-Bus exactly as a real daemon's changes would reach the app.
+ */
+export class NetworkManagerMock {
+  private mock: Started | null = null;
+  private nextConnection = 1;
+
+  constructor(
+    private readonly systemBus: string,
+    private readonly sessionBus: string,
+    private readonly logFile?: string,
+  ) {}
+
+  get running(): boolean {
+    return this.mock !== null && this.mock.exit === null;
+  }
+
+  get pid(): number | null {
+    return this.mock?.pid ?? null;
+  }
+
+  /** Starts the daemon already in `state` and returns once it owns its name and answers. */
+  async start(state: NetworkState = { connectivity: Connectivity.full, primaryType: LinkType.wifi }): Promise<void> {
+    if (this.running) throw new Error('NetworkManager mock already running');
+    const parameters: Record<string, unknown> = { Connectivity: state.connectivity };
+    if (state.primaryType !== null) parameters.PrimaryConnectionType = state.primaryType;
+    const args = ['-m', 'dbusmock', '--system', '--template', template, '-p', JSON.stringify(parameters)];
+    if (this.logFile) args.push('-l', this.logFile);
+    const mock = start('dbusmock', '/usr/bin/python3', args, {
+      env: {
+        ...process.env,
+        DBUS_SYSTEM_BUS_ADDRESS: this.systemBus,
+        DBUS_SESSION_BUS_ADDRESS: this.sessionBus,
+      },
+    });
+    this.mock = mock;
+    this.nextConnection = 1;
+    await until(
+      'NetworkManager mock on the bus',
+      async () => {
+        if (mock.exit) throw new Error(`dbusmock exited (${mock.exit.code ?? mock.exit.signal}): ${mock.stderr()}`);
+        return (await nameHasOwner(this.systemBus, NM_NAME)) && (await this.getConnectivity()) === state.connectivity;
+      },
+      15_000,
+      50,
+    );
+  }
+
+  /** The daemon goes away: its name leaves the bus. */
+  async stop(): Promise<void> {
+    const mock = this.mock;
+    if (!mock) return;
+    this.mock = null;
+    await mock.stop();
+    await until('NetworkManager name released', async () => !(await nameHasOwner(this.systemBus, NM_NAME)), 10_000, 50);
+  }
+
+  /** Sets `Connectivity`; the mock emits PropertiesChanged even when the value is the same. */
+  async setConnectivity(value: number): Promise<void> {
+    await call(this.systemBus, NM_NAME, MOCK_PATH, `${MOCK_IFACE}.SetConnectivity`, `uint32 ${value}`);
+  }
+
+  /**
+   * Makes a new active connection of `type` the primary one (null: no primary
+   * connection), as NetworkManager does when the default route moves to
+   * another link. Nothing is said about `Connectivity`.
+   */
+  async setPrimaryConnection(type: string | null): Promise<string> {
+    let path = '/';
+    if (type !== null) {
+      const n = this.nextConnection++;
+      path = `${NM_PATH}/ActiveConnection/${n}`;
+      const props =
+        `{'Type': <${q(type)}>, 'Id': <${q(`test ${type}`)}>, 'Uuid': <'00000000-0000-4000-8000-${String(n).padStart(12, '0')}'>, ` +
+        `'State': <uint32 2>, 'Default': <true>, 'Vpn': <${type === 'vpn'}>, 'Devices': <@ao []>, ` +
+        `'Connection': <objectpath '/'>, 'SpecificObject': <objectpath '/'>}`;
+      await call(this.systemBus, NM_NAME, MOCK_PATH, `${MOCK_IFACE}.AddObject`, path, ACTIVE_IFACE, props, '@a(ssss) []');
+    }
+    await this.setManagerProperty('PrimaryConnection', `<objectpath ${q(path)}>`);
+    await this.setManagerProperty('PrimaryConnectionType', `<${q(type ?? '')}>`);
+    return path;
+  }
+
+  async getConnectivity(): Promise<number> {
+    const reply = await this.getManagerProperty('Connectivity');
+    const match = /<uint32 (\d+)>/.exec(reply);
+    if (!match) throw new Error(`unexpected Connectivity reply: ${reply}`);
+    return Number(match[1]);
+  }
+
+  /** The Type of the active connection that PrimaryConnection names, read back over D-Bus. */
+  async getPrimaryType(): Promise<string | null> {
+    const reply = await this.getManagerProperty('PrimaryConnection');
+    const path = /objectpath '([^']*)'/.exec(reply)?.[1];
+    if (!path || path === '/') return null;
+    const type = await call(this.systemBus, NM_NAME, path, 'org.freedesktop.DBus.Properties.Get', ACTIVE_IFACE, 'Type');
+    return /<'([^']*)'>/.exec(type)?.[1] ?? null;
+  }
+
+  private getManagerProperty(name: string): Promise<string> {
+    return call(this.systemBus, NM_NAME, NM_PATH, 'org.freedesktop.DBus.Properties.Get', NM_IFACE, name);
+  }
+
+  private async setManagerProperty(name: string, value: string): Promise<void> {
+    await call(this.systemBus, NM_NAME, MOCK_PATH, `${MOCK_IFACE}.SetProperty`, NM_PATH, NM_IFACE, name, value);
+  }
+}
+
+/** A GVariant text string literal. */
+function q(text: string): string {
+  return `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+}

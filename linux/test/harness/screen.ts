@@ -1,0 +1,234 @@
+import { mkdir, rm } from 'node:fs/promises';
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+import { run, until } from './processes';
+
+export type Rgb = readonly [number, number, number];
+
+export interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface WindowInfo extends Rect {
+  id: string;
+}
+
+export function rgb(hex: string): Rgb {
+  const m = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
+  if (!m) throw new Error(`not a colour: ${hex}`);
+  return [parseInt(m[1]!, 16), parseInt(m[2]!, 16), parseInt(m[3]!, 16)];
+}
+
+export function hex([r, g, b]: Rgb): string {
+  return '#' + [r, g, b].map((c) => Math.round(c).toString(16).padStart(2, '0')).join('').toUpperCase();
+}
+
+function near(a: Rgb, b: Rgb, tolerance: number): boolean {
+  return Math.abs(a[0] - b[0]) <= tolerance && Math.abs(a[1] - b[1]) <= tolerance && Math.abs(a[2] - b[2]) <= tolerance;
+}
+
+/** A screenshot of one window, as 8-bit RGB, with the PNG kept for people to look at. */
+export class Shot {
+  constructor(
+    readonly width: number,
+    readonly height: number,
+    private readonly data: Buffer,
+    readonly path: string,
+  ) {}
+
+  pixel(x: number, y: number): Rgb {
+    const i = (Math.floor(y) * this.width + Math.floor(x)) * 3;
+    return [this.data[i]!, this.data[i + 1]!, this.data[i + 2]!];
+  }
+
+  private clip(rect?: Rect): Rect {
+    const r = rect ?? { x: 0, y: 0, width: this.width, height: this.height };
+    const x = Math.max(0, Math.floor(r.x));
+    const y = Math.max(0, Math.floor(r.y));
+    return {
+      x,
+      y,
+      width: Math.max(0, Math.min(this.width, Math.floor(r.x + r.width)) - x),
+      height: Math.max(0, Math.min(this.height, Math.floor(r.y + r.height)) - y),
+    };
+  }
+
+  /** Share of the region's pixels within `tolerance` (per channel) of `colour`. */
+  fraction(colour: string | Rgb, tolerance = 12, rect?: Rect): number {
+    const c = typeof colour === 'string' ? rgb(colour) : colour;
+    const r = this.clip(rect);
+    let hits = 0;
+    for (let y = r.y; y < r.y + r.height; y++) {
+      for (let x = r.x; x < r.x + r.width; x++) if (near(this.pixel(x, y), c, tolerance)) hits++;
+    }
+    return r.width * r.height === 0 ? 0 : hits / (r.width * r.height);
+  }
+
+  average(rect?: Rect): Rgb {
+    const r = this.clip(rect);
+    let sr = 0;
+    let sg = 0;
+    let sb = 0;
+    for (let y = r.y; y < r.y + r.height; y++) {
+      for (let x = r.x; x < r.x + r.width; x++) {
+        const p = this.pixel(x, y);
+        sr += p[0];
+        sg += p[1];
+        sb += p[2];
+      }
+    }
+    const n = Math.max(1, r.width * r.height);
+    return [sr / n, sg / n, sb / n];
+  }
+
+  /** Bounding box and count of the pixels near `colour`, or null if there are none. */
+  extent(colour: string | Rgb, tolerance = 12, rect?: Rect): (Rect & { count: number }) | null {
+    const c = typeof colour === 'string' ? rgb(colour) : colour;
+    const r = this.clip(rect);
+    let minX = Infinity;
+    let minY = Infinity;
+    let maxX = -1;
+    let maxY = -1;
+    let count = 0;
+    for (let y = r.y; y < r.y + r.height; y++) {
+      for (let x = r.x; x < r.x + r.width; x++) {
+        if (!near(this.pixel(x, y), c, tolerance)) continue;
+        count++;
+        if (x < minX) minX = x;
+        if (y < minY) minY = y;
+        if (x > maxX) maxX = x;
+        if (y > maxY) maxY = y;
+      }
+    }
+    if (count === 0) return null;
+    return { x: minX, y: minY, width: maxX - minX + 1, height: maxY - minY + 1, count };
+  }
+
+  /** The most frequent colours, for messages that say what the screen showed instead. */
+  dominant(n = 3, rect?: Rect): string {
+    const r = this.clip(rect);
+    const counts = new Map<string, number>();
+    for (let y = r.y; y < r.y + r.height; y += 2) {
+      for (let x = r.x; x < r.x + r.width; x += 2) {
+        const key = hex(this.pixel(x, y));
+        counts.set(key, (counts.get(key) ?? 0) + 1);
+      }
+    }
+    const total = [...counts.values()].reduce((a, b) => a + b, 0);
+    return [...counts.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, n)
+      .map(([k, v]) => `${k} ${((100 * v) / total).toFixed(1)}%`)
+      .join(', ');
+  }
+}
+
+function x11Env(display: string): NodeJS.ProcessEnv {
+  return { ...process.env, DISPLAY: display };
+}
+
+function parseGeometry(id: string, text: string): WindowInfo {
+  const field = (label: string) => {
+    const m = new RegExp(`${label}:\\s+(-?\\d+)`).exec(text);
+    if (!m) throw new Error(`xwininfo gave no ${label}`);
+    return Number(m[1]);
+  };
+  return {
+    id,
+    x: field('Absolute upper-left X'),
+    y: field('Absolute upper-left Y'),
+    width: field('Width'),
+    height: field('Height'),
+  };
+}
+
+export async function windowGeometry(display: string, id: string): Promise<WindowInfo & { viewable: boolean }> {
+  const { stdout } = await run('xwininfo', ['-id', id], { env: x11Env(display) });
+  return { ...parseGeometry(id, stdout), viewable: /Map State:\s+IsViewable/.test(stdout) };
+}
+
+/**
+ * The app's top-level window: a viewable window of the process, or else one
+ * titled `name`; the largest if there are several (toolkits keep small
+ * helper windows).
+ */
+export async function findWindow(display: string, pid: number, name = 'Tovel', timeoutMs = 20_000): Promise<WindowInfo> {
+  return until(
+    `a window of pid ${pid}`,
+    async () => {
+      const ids = new Set<string>();
+      for (const args of [['--pid', String(pid)], ['--name', `^${name}$`]]) {
+        try {
+          const { stdout } = await run('xdotool', ['search', '--onlyvisible', ...args], { env: x11Env(display) });
+          for (const id of stdout.split(/\s+/).filter(Boolean)) ids.add(id);
+        } catch {
+          // xdotool exits 1 when it finds nothing
+        }
+      }
+      let best: WindowInfo | undefined;
+      for (const id of ids) {
+        const g = await windowGeometry(display, id).catch(() => null);
+        if (g && g.viewable && g.width > 50 && g.height > 50 && (!best || g.width * g.height > best.width * best.height)) best = g;
+      }
+      return best;
+    },
+    timeoutMs,
+    200,
+  );
+}
+
+/** Captures `rect` of the screen (what the user sees there, whatever window draws it) into `pngPath`. */
+export async function screenshot(display: string, rect: Rect, pngPath: string): Promise<Shot> {
+  await mkdir(join(pngPath, '..'), { recursive: true });
+  const whole = `${pngPath}.root.png`;
+  await run('import', ['-display', display, '-window', 'root', whole], { env: x11Env(display) });
+  const crop = `${rect.width}x${rect.height}+${rect.x}+${rect.y}`;
+  await run('convert', [whole, '-crop', crop, '+repage', pngPath]);
+  await rm(whole, { force: true });
+  const ppm = await capture('convert', [pngPath, '-depth', '8', 'ppm:-']);
+  return parsePpm(ppm, pngPath);
+}
+
+function capture(command: string, args: string[]): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    const chunks: Buffer[] = [];
+    let err = '';
+    child.stdout.on('data', (c: Buffer) => chunks.push(c));
+    child.stderr.setEncoding('utf8').on('data', (s: string) => (err += s));
+    child.on('error', reject);
+    child.on('close', (code) => (code === 0 ? resolve(Buffer.concat(chunks)) : reject(new Error(`${command} failed: ${err}`))));
+  });
+}
+
+function parsePpm(buffer: Buffer, path: string): Shot {
+  // P6 <width> <height> <maxval> then one whitespace byte, then the pixels.
+  let offset = 0;
+  const tokens: string[] = [];
+  while (tokens.length < 4) {
+    while (/\s/.test(String.fromCharCode(buffer[offset]!))) offset++;
+    if (buffer[offset] === 0x23) {
+      while (buffer[offset] !== 0x0a) offset++;
+      continue;
+    }
+    const begin = offset;
+    while (!/\s/.test(String.fromCharCode(buffer[offset]!))) offset++;
+    tokens.push(buffer.subarray(begin, offset).toString('ascii'));
+  }
+  offset++;
+  const [magic, w, h, max] = tokens;
+  if (magic !== 'P6' || max !== '255') throw new Error(`unexpected image format ${magic} ${max}`);
+  const width = Number(w);
+  const height = Number(h);
+  return new Shot(width, height, buffer.subarray(offset, offset + width * height * 3), path);
+}
+
+/** A left click at window-relative coordinates. */
+export async function click(display: string, window: Rect, x: number, y: number): Promise<void> {
+  await run('xdotool', ['mousemove', '--sync', String(window.x + Math.round(x)), String(window.y + Math.round(y)), 'click', '1'], {
+    env: x11Env(display),
+  });
+}
