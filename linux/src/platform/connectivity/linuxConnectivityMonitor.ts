@@ -20,7 +20,8 @@ type Source = 'networkmanager' | 'glib';
  */
 export class LinuxConnectivityMonitor implements ConnectivityMonitor {
   private readonly listeners = new Set<ConnectionListener>();
-  private readonly glibMonitor = Gio.NetworkMonitor.get_default();
+  /** GLib's monitor, made only when it is needed: with NetworkManager present it would ask NetworkManager too. */
+  private glibMonitor: Gio.NetworkMonitor | null = null;
   private networkManager: NetworkManagerClient | null = null;
   private stopWatchingNetworkManager: (() => void) | null = null;
   /** Settles once it is known whether NetworkManager owns its name. */
@@ -31,35 +32,31 @@ export class LinuxConnectivityMonitor implements ConnectivityMonitor {
   constructor() {
     let markKnown: () => void = () => {};
     this.sourceKnown = new Promise((resolve) => (markKnown = resolve));
-    this.glibMonitor.connect('notify::connectivity', () => {
-      if (this.networkManager === null) this.reportToAll(() => this.glibAnswer());
-    });
-
-    let bus: Gio.DBusConnection | null = null;
-    try {
-      bus = Gio.bus_get_sync(Gio.BusType.SYSTEM, null);
-    } catch {
-      bus = null;
-    }
-    if (bus === null) {
-      probe('monitor-source', { source: 'glib' satisfies Source });
-      markKnown();
-      return;
-    }
-    const systemBus = bus;
-    Gio.bus_watch_name_on_connection(
-      systemBus,
-      networkManagerBusName,
-      Gio.BusNameWatcherFlags.NONE,
-      () => {
-        this.useNetworkManager(new NetworkManagerClient(systemBus));
-        markKnown();
-      },
-      () => {
+    // Every bus step is asynchronous: nothing here waits on the UI thread.
+    Gio.bus_get(Gio.BusType.SYSTEM, null, (_source, result) => {
+      let bus: Gio.DBusConnection;
+      try {
+        bus = Gio.bus_get_finish(result);
+      } catch {
+        // No system bus at all (containers, minimal systems).
         this.useGlib();
         markKnown();
-      },
-    );
+        return;
+      }
+      Gio.bus_watch_name_on_connection(
+        bus,
+        networkManagerBusName,
+        Gio.BusNameWatcherFlags.NONE,
+        () => {
+          this.useNetworkManager(new NetworkManagerClient(bus));
+          markKnown();
+        },
+        () => {
+          this.useGlib();
+          markKnown();
+        },
+      );
+    });
   }
 
   checkConnectivity(): Promise<ConnectionType> {
@@ -88,7 +85,18 @@ export class LinuxConnectivityMonitor implements ConnectivityMonitor {
   }
 
   private glibAnswer(): ConnectionType {
-    return connectionTypeFromGlibConnectivity(this.glibMonitor.connectivity);
+    return connectionTypeFromGlibConnectivity(this.glib().connectivity);
+  }
+
+  private glib(): Gio.NetworkMonitor {
+    if (this.glibMonitor === null) {
+      const monitor = Gio.NetworkMonitor.get_default();
+      monitor.connect('notify::connectivity', () => {
+        if (this.networkManager === null) this.reportToAll(() => this.glibAnswer());
+      });
+      this.glibMonitor = monitor;
+    }
+    return this.glibMonitor;
   }
 
   private useNetworkManager(client: NetworkManagerClient): void {
@@ -109,6 +117,7 @@ export class LinuxConnectivityMonitor implements ConnectivityMonitor {
     this.stopWatchingNetworkManager?.();
     this.stopWatchingNetworkManager = null;
     this.networkManager = null;
+    this.glib();
     probe('monitor-source', { source: 'glib' satisfies Source });
     if (hadNetworkManager) this.reportToAll(() => this.glibAnswer());
   }
