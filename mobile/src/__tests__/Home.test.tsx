@@ -1,0 +1,174 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { HomeStatus, startUrl } from '@tovel/core';
+import { Platform, View } from 'react-native';
+
+import { Home } from '../screens/Home';
+import { answerFetch, deferFetch, driveNetInfo, failFetch, netState, type NetInfoDriver } from './support/netInfo';
+import { recordedWebViews, type RecordedWebView } from './support/webViewStandIn';
+
+let netInfo: NetInfoDriver;
+
+function advance(ms = 0) {
+  return act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+function report(type: string) {
+  act(() => netInfo.report(netState(type)));
+}
+
+function onlyWebView(): RecordedWebView {
+  expect(recordedWebViews.all).toHaveLength(1);
+  return recordedWebViews.all[0];
+}
+
+/** Every description a view got carries the same values as its first one. */
+function expectSameProps(view: RecordedWebView) {
+  const [first, ...later] = view.renders;
+  for (const props of later) {
+    expect(Object.keys(props).sort()).toEqual(Object.keys(first).sort());
+    for (const key of Object.keys(first) as (keyof typeof first)[]) expect(props[key]).toBe(first[key]);
+  }
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  netInfo = driveNetInfo();
+  recordedWebViews.reset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the main screen', () => {
+  it('first renders the offline panel, then the web view once the one-shot answer is in', async () => {
+    answerFetch(netState('wifi'));
+    render(<Home />);
+    expect(screen.getByTestId('offline-panel')).toBeOnTheScreen();
+    expect(recordedWebViews.all).toHaveLength(0);
+
+    await advance();
+    expect(screen.queryByTestId('offline-panel')).toBeNull();
+    expect(onlyWebView().mounted).toBe(true);
+    expect(onlyWebView().latest.source).toEqual({ uri: startUrl });
+  });
+
+  it('keeps one view, with the same props, across type changes and repeated values', async () => {
+    answerFetch(netState('wifi'));
+    render(<Home />);
+    await advance();
+    for (const type of ['wifi', 'cellular', 'cellular', 'ethernet', 'bluetooth', 'wifi']) report(type);
+
+    const view = onlyWebView();
+    expect(view.mounted).toBe(true);
+    expectSameProps(view);
+  });
+
+  it('drops the view on none and mounts a fresh one at the start address on return', async () => {
+    answerFetch(netState('wifi'));
+    render(<Home />);
+    await advance();
+    const first = onlyWebView();
+
+    report('none');
+    expect(first.mounted).toBe(false);
+    expect(screen.getByTestId('offline-panel')).toBeOnTheScreen();
+    report('none');
+    expect(recordedWebViews.all).toHaveLength(1);
+
+    report('cellular');
+    expect(recordedWebViews.all).toHaveLength(2);
+    const second = recordedWebViews.all[1];
+    expect(second.mounted).toBe(true);
+    expect(second.latest.source).toEqual({ uri: startUrl });
+    expect(first.mounted).toBe(false);
+  });
+
+  it('stays on the panel when the first query fails and nothing changes', async () => {
+    failFetch(100);
+    render(<Home />);
+    await advance(60_000);
+    expect(screen.getByTestId('offline-panel')).toBeOnTheScreen();
+    expect(recordedWebViews.all).toHaveLength(0);
+
+    // A later notification still brings the page.
+    report('wifi');
+    expect(onlyWebView().mounted).toBe(true);
+  });
+
+  it.each([
+    ['the panel', 'wifi', 'none'],
+    ['the web view', 'none', 'wifi'],
+  ])('lets a late one-shot answer decide, even over a newer change (%s)', async (_, change, lateAnswer) => {
+    const answer = deferFetch();
+    render(<Home />);
+    report(change);
+    expect(recordedWebViews.mounted).toHaveLength(change === 'none' ? 0 : 1);
+
+    answer(netState(lateAnswer));
+    await advance();
+    expect(recordedWebViews.mounted).toHaveLength(lateAnswer === 'none' ? 0 : 1);
+    expect(screen.queryByTestId('offline-panel') !== null).toBe(lateAnswer === 'none');
+  });
+
+  it('cancels its subscription on removal and drops a late answer', async () => {
+    const answer = deferFetch();
+    const rendersSpy = jest.spyOn(HomeStatus.prototype, 'updateConnectionStatus');
+    const { unmount } = render(<Home />);
+    expect(netInfo.listeners).toHaveLength(1);
+
+    unmount();
+    expect(netInfo.unsubscribes).toHaveLength(1);
+    expect(netInfo.unsubscribes[0]).toHaveBeenCalledTimes(1);
+    expect(netInfo.listeners).toHaveLength(0);
+
+    answer(netState('wifi'));
+    await advance();
+    expect(rendersSpy).not.toHaveBeenCalled();
+    expect(recordedWebViews.all).toHaveLength(0);
+    rendersSpy.mockRestore();
+  });
+});
+
+describe('the web content view', () => {
+  async function showPage() {
+    answerFetch(netState('wifi'));
+    render(<Home />);
+    await advance();
+    return onlyWebView();
+  }
+
+  it('hands whole percents to onProgress and changes nothing on screen', async () => {
+    const onProgress = jest.spyOn(HomeStatus.prototype, 'onProgress');
+    const view = await showPage();
+    const rendersBefore = view.renders.length;
+
+    act(() => {
+      for (const progress of [0.1, 0.426, 1]) view.latest.onLoadProgress?.({ nativeEvent: { progress } } as never);
+    });
+    expect(onProgress.mock.calls).toEqual([[10], [43], [100]]);
+    expect(view.renders).toHaveLength(rendersBefore);
+    expect(view.mounted).toBe(true);
+    onProgress.mockRestore();
+  });
+
+  it('replaces a view whose web process died with a fresh one at the start address', async () => {
+    const dead = await showPage();
+    act(() => {
+      if (Platform.OS === 'android') dead.latest.onRenderProcessGone?.({ nativeEvent: { didCrash: true } } as never);
+      else dead.latest.onContentProcessDidTerminate?.({ nativeEvent: {} } as never);
+    });
+    expect(dead.mounted).toBe(false);
+    expect(recordedWebViews.all).toHaveLength(2);
+    const fresh = recordedWebViews.all[1];
+    expect(fresh.mounted).toBe(true);
+    expect(fresh.latest.source).toEqual({ uri: startUrl });
+  });
+
+  it('draws no error page of its own over a failed load', async () => {
+    const view = await showPage();
+    const errorPage = view.latest.renderError?.('NSURLErrorDomain', -1004, 'Could not connect');
+    render(<View testID="error-host">{errorPage}</View>);
+    expect(screen.getByTestId('error-host').children).toHaveLength(0);
+  });
+});

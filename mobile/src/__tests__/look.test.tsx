@@ -1,0 +1,65 @@
+import outlinedXml from '@material-design-icons/svg/outlined/cloud_off.svg';
+import sharpXml from '@material-design-icons/svg/sharp/cloud_off.svg';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { offlineMessage, offlineTextStyle } from '@tovel/core';
+import fs from 'node:fs';
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { svgShape } from '../icons/CloudOffIcon';
+import { OfflinePanel } from '../screens/home/OfflinePanel';
+import { ModalHost, showMessage, useModalContext, type ModalContext } from '../utilities/Modal';
+
+function messageStyle(): TextStyle {
+  return StyleSheet.flatten(screen.getByText(offlineMessage).props.style);
+}
+
+function iconPaths(testID: string) {
+  const icon = screen.getByTestId(testID);
+  return within(icon)
+    .UNSAFE_queryAllByProps({ fill: '#f44336' })
+    .filter((node) => typeof node.props.d === 'string')
+    .map((node) => node.props.d as string);
+}
+
+describe('the offline message', () => {
+  it('is drawn in the fallback face until Didact Gothic is in, then in Didact Gothic', async () => {
+    render(<OfflinePanel />);
+    expect(messageStyle().fontFamily).toBeUndefined();
+    expect(messageStyle()).toMatchObject({ fontSize: 15, fontWeight: '600', color: 'rgba(0, 0, 0, 0.867)' });
+
+    await act(async () => {});
+    expect(messageStyle()).toMatchObject({ fontFamily: offlineTextStyle.fontFamily, fontSize: 15, textAlign: 'center' });
+  });
+});
+
+describe('the cloud-off icons', () => {
+  it('come from the icon package files as they are', () => {
+    const fromPackage = (style: string) =>
+      fs.readFileSync(require.resolve(`@material-design-icons/svg/${style}/cloud_off.svg`), 'utf8');
+    expect(outlinedXml).toBe(fromPackage('outlined'));
+    expect(sharpXml).toBe(fromPackage('sharp'));
+    expect(svgShape(sharpXml)).toEqual({ viewBox: '0 0 24 24', paths: [expect.stringMatching(/^M24 15c/)] });
+  });
+
+  it('are outlined at 50 px on the panel and sharp at 32 px on the notice, both red', async () => {
+    let context: ModalContext | undefined;
+    function Caller() {
+      context = useModalContext();
+      return null;
+    }
+    jest.useFakeTimers();
+    render(
+      <ModalHost>
+        <OfflinePanel />
+        <Caller />
+      </ModalHost>,
+    );
+    act(() => showMessage(context!));
+
+    expect(screen.getByTestId('offline-panel-icon').props).toMatchObject({ width: 50, height: 50 });
+    expect(iconPaths('offline-panel-icon')).toEqual(svgShape(outlinedXml).paths);
+    expect(screen.getByTestId('offline-notice-icon').props).toMatchObject({ width: 32, height: 32 });
+    expect(iconPaths('offline-notice-icon')).toEqual(svgShape(sharpXml).paths);
+    jest.useRealTimers();
+  });
+});

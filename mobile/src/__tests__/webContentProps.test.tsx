@@ -1,0 +1,123 @@
+import { act, render } from '@testing-library/react-native';
+import { startUrl } from '@tovel/core';
+import { Linking, Platform } from 'react-native';
+import type { WebViewProps } from 'react-native-webview';
+
+import { Home } from '../screens/Home';
+import { answerFetch, driveNetInfo, netState } from './support/netInfo';
+import { recordedWebViews } from './support/webViewStandIn';
+
+/** What each phone's web view is given, row by row. */
+const expectedProps: Record<'android' | 'ios', Partial<WebViewProps>> = {
+  android: {
+    source: { uri: startUrl },
+    javaScriptEnabled: true,
+    domStorageEnabled: true,
+    javaScriptCanOpenWindowsAutomatically: true,
+    setSupportMultipleWindows: true,
+    scalesPageToFit: true,
+    setBuiltInZoomControls: true,
+    setDisplayZoomControls: false,
+    mediaPlaybackRequiresUserAction: true,
+    webviewDebuggingEnabled: false,
+    userAgent: '',
+    androidLayerType: 'hardware',
+  },
+  ios: {
+    source: { uri: startUrl },
+    javaScriptEnabled: true,
+    mediaPlaybackRequiresUserAction: true,
+    allowsInlineMediaPlayback: true,
+    webviewDebuggingEnabled: false,
+    allowsBackForwardNavigationGestures: true,
+    sharedCookiesEnabled: false,
+  },
+};
+
+/** Switches that stay with the library's and the engine's defaults on this platform. */
+const untouched: Record<'android' | 'ios', (keyof WebViewProps)[]> = {
+  android: ['allowsInlineMediaPlayback', 'allowsBackForwardNavigationGestures', 'sharedCookiesEnabled'],
+  ios: [
+    'userAgent',
+    'applicationNameForUserAgent',
+    'domStorageEnabled',
+    'javaScriptCanOpenWindowsAutomatically',
+    'androidLayerType',
+  ],
+};
+
+/** Nothing observes page start, finish or errors; nothing talks with the page; nothing takes over navigation or downloads. */
+const neverGiven: (keyof WebViewProps)[] = [
+  'onLoadStart',
+  'onLoad',
+  'onLoadEnd',
+  'onError',
+  'onHttpError',
+  'onNavigationStateChange',
+  'onMessage',
+  'injectedJavaScript',
+  'injectedJavaScriptBeforeContentLoaded',
+  'injectedJavaScriptObject',
+  'onShouldStartLoadWithRequest',
+  'onOpenWindow',
+  'onFileDownload',
+  'incognito',
+  'cacheEnabled',
+  'startInLoadingState',
+];
+
+const platform = Platform.OS as 'android' | 'ios';
+
+async function webViewProps(): Promise<WebViewProps> {
+  jest.useFakeTimers();
+  driveNetInfo();
+  answerFetch(netState('wifi'));
+  recordedWebViews.reset();
+  render(<Home />);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  jest.useRealTimers();
+  return recordedWebViews.all[0].latest;
+}
+
+describe(`the web view on ${platform}`, () => {
+  let props: WebViewProps;
+  beforeAll(async () => {
+    props = await webViewProps();
+  });
+
+  it.each(Object.entries(expectedProps[platform]))('gets %s = %j', (name, value) => {
+    expect(props[name as keyof WebViewProps]).toEqual(value);
+  });
+
+  it.each([...untouched[platform], ...neverGiven])('is not given %s', (name) => {
+    expect(props[name]).toBeUndefined();
+  });
+
+  it('requests the start address with no headers', () => {
+    expect(props.source).toStrictEqual({ uri: startUrl });
+  });
+
+  it('lets every navigation proceed inside the view and hands none to the OS', () => {
+    // The library's own decision, fed with the props the view gets.
+    const { createOnShouldStartLoadWithRequest } = jest.requireActual('react-native-webview/lib/WebViewShared');
+    const loadRequest = jest.fn();
+    const openURL = jest.spyOn(Linking, 'openURL');
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
+    const decide = createOnShouldStartLoadWithRequest(loadRequest, props.originWhitelist, props.onShouldStartLoadWithRequest);
+    const addresses = [
+      `${startUrl}/compte`,
+      'https://elsewhere.example/page',
+      'http://plain.example/',
+      'mailto:contact@tovel.fr',
+      'tel:+33100000000',
+      'intent://scan/#Intent;scheme=zxing;end',
+      'market://details?id=fr.tovel.app',
+      'about:blank',
+      'data:text/html,hello',
+    ];
+    for (const url of addresses) decide({ nativeEvent: { url, lockIdentifier: 1 } });
+    expect(loadRequest.mock.calls.map(([shouldStart]) => shouldStart)).toEqual(addresses.map(() => true));
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
