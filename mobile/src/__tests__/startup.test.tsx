@@ -15,7 +15,7 @@ function advance(ms: number) {
 }
 
 function routeNames(): string[] {
-  return navigationRef.getRootState().routes.map((route) => route.name);
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
 beforeEach(() => {
