@@ -1,0 +1,39 @@
+import { appTitle } from '@tovel/core';
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+// The native projects are generated from app.json by Expo's config plugins;
+// introspection runs those plugins without writing the projects.
+function introspectedConfig() {
+  const cli = require.resolve('expo/bin/cli');
+  const output = execFileSync(process.execPath, [cli, 'config', '--type', 'introspect', '--json'], {
+    cwd: path.join(__dirname, '..', '..'),
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+  });
+  return JSON.parse(output);
+}
+
+describe('the native app configuration', () => {
+  const config = introspectedConfig();
+  const { ios, android } = config._internal.modResults;
+
+  it('declares English (United States) as the only language on both platforms', () => {
+    expect(ios.infoPlist.CFBundleDevelopmentRegion).toBe('en-US');
+    expect(ios.infoPlist.CFBundleLocalizations).toEqual(['en-US']);
+    expect(android.manifest.manifest.application[0].$['android:localeConfig']).toBe('@xml/locales_config');
+  });
+
+  it('keeps the light appearance whatever the device says', () => {
+    expect(ios.infoPlist.UIUserInterfaceStyle).toBe('Light');
+    const appTheme = android.styles.resources.style.find((style: { $: { name: string } }) => style.$.name === 'AppTheme');
+    expect(appTheme.$.parent).toMatch(/\.Light\./);
+    expect(appTheme.$.parent).not.toMatch(/DayNight/);
+  });
+
+  it('names the app for the system', () => {
+    expect(ios.infoPlist.CFBundleDisplayName).toBe(appTitle);
+    const appName = android.strings.resources.string.find((item: { $: { name: string } }) => item.$.name === 'app_name');
+    expect(appName._).toBe(appTitle);
+  });
+});
