@@ -230,7 +230,8 @@ export class AppRun {
 
   /** WebKit's web content processes below the app. */
   webProcesses(): ProcessInfo[] {
-    return descendants(this.pid).filter((p) => p.comm.startsWith('WebKitWebProces') || commandLine(p.pid).includes('WebKitWebProcess'));
+    // comm is cut at 15 characters; the sandbox launchers around it carry the name only in their arguments.
+    return descendants(this.pid).filter((p) => p.comm === 'WebKitWebProces' && commandLine(p.pid).includes('WebKitWebProcess'));
   }
 
   /** Everything still running below the app. */

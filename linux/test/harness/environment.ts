@@ -6,7 +6,7 @@ import { AppRun, buildTestApp, makeProfile, repoRoot, type Profile } from './app
 import { startBus, type Bus } from './dbus';
 import { makeCertificate, startHttpsServer, type TestServer } from './httpsServer';
 import { Connectivity, LinkType, NetworkManagerMock, type NetworkState } from './networkManager';
-import { click, findWindow, screenshot, type Shot, type WindowInfo } from './screen';
+import { click, findWindow, inset, measureToolkitFrame, screenshot, type Insets, type Rect, type Shot } from './screen';
 import { startXvfb, type Xvfb } from './xvfb';
 
 export const artifactsRoot = join(repoRoot, '.test-artifacts', 'e2e');
@@ -34,6 +34,7 @@ export class Environment {
   artifacts!: string;
   private readonly apps: AppRun[] = [];
   private shots = 0;
+  private frame: Promise<Insets> | null = null;
 
   private constructor(readonly name: string) {}
 
@@ -87,20 +88,35 @@ export class Environment {
     return app;
   }
 
-  window(app: AppRun): Promise<WindowInfo> {
-    return findWindow(this.xvfb.display, app.pid);
+  /** The toolkit's frame around every window on this screen (see measureToolkitFrame). */
+  toolkitFrame(): Promise<Insets> {
+    this.frame ??= measureToolkitFrame(
+      this.xvfb.display,
+      { PATH: process.env.PATH, GDK_BACKEND: 'x11', LIBGL_ALWAYS_SOFTWARE: '1', DBUS_SESSION_BUS_ADDRESS: this.sessionBus.address, DBUS_SYSTEM_BUS_ADDRESS: this.systemBus.address, HOME: this.tmp },
+      join(this.artifacts, 'toolkit-frame.png'),
+    );
+    return this.frame;
   }
 
-  /** What the user sees in the app's window now; the PNG stays under .test-artifacts. */
-  async screenshot(app: AppRun, label: string): Promise<Shot & { window: WindowInfo }> {
-    const window = await this.window(app);
+  /** Where the app's content is on the screen: its window less the toolkit's frame. */
+  async contentArea(app: AppRun): Promise<Rect & { windowId: string; windowWidth: number; windowHeight: number }> {
+    const [window, frame] = await Promise.all([findWindow(this.xvfb.display, app.pid), this.toolkitFrame()]);
+    return { ...inset(window, frame), windowId: window.id, windowWidth: window.width, windowHeight: window.height };
+  }
+
+  /**
+   * What the user sees of the app's content now, coordinates relative to the
+   * content's top-left corner; the PNG stays under .test-artifacts.
+   */
+  async screenshot(app: AppRun, label: string): Promise<Shot> {
+    const area = await this.contentArea(app);
     const n = String(++this.shots).padStart(2, '0');
-    const shot = await screenshot(this.xvfb.display, window, join(this.artifacts, `${n}-${label}.png`));
-    return Object.assign(shot, { window });
+    return screenshot(this.xvfb.display, area, join(this.artifacts, `${n}-${label}.png`));
   }
 
+  /** A left click at content-relative coordinates. */
   async click(app: AppRun, x: number, y: number): Promise<void> {
-    await click(this.xvfb.display, await this.window(app), x, y);
+    await click(this.xvfb.display, await this.contentArea(app), x, y);
   }
 
   /** Takes everything down, whatever state the tests left it in. */

@@ -10,7 +10,7 @@ import { call, startBus, type Bus } from './dbus';
 import { makeCertificate, PAGE_COLOUR, startHttpsServer, type TestServer } from './httpsServer';
 import { Connectivity, LinkType, NetworkManagerMock } from './networkManager';
 import { descendants, killLeftovers, sleep, start, stillRunning, until } from './processes';
-import { click, findWindow, screenshot } from './screen';
+import { click, findWindow, measureToolkitFrame, screenshot } from './screen';
 import { artifactsRoot } from './environment';
 import { startXvfb, type Xvfb } from './xvfb';
 
@@ -66,6 +66,22 @@ describe('X screen, screenshots and clicks', () => {
       await until('the click', () => /clicked 30 50/.test(gjs.stdout()), 5000);
     } finally {
       await gjs.stop();
+      await bus.stop();
+    }
+  });
+
+  it('measures the frame GTK draws around a libadwaita window', { timeout: 60_000 }, async () => {
+    const bus = await startBus('session');
+    try {
+      const frame = await measureToolkitFrame(
+        xvfb.display,
+        { ...process.env, GDK_BACKEND: 'x11', LIBGL_ALWAYS_SOFTWARE: '1', DBUS_SESSION_BUS_ADDRESS: bus.address, DBUS_SYSTEM_BUS_ADDRESS: bus.address },
+        join(artifactsRoot, 'harness', 'toolkit-frame.png'),
+      );
+      // The same few pixels on every side; the content is what lies within.
+      assert.ok(frame.left >= 0 && frame.left < 16, JSON.stringify(frame));
+      assert.deepEqual([frame.top, frame.right, frame.bottom], [frame.left, frame.left, frame.left]);
+    } finally {
       await bus.stop();
     }
   });

@@ -14,6 +14,8 @@ export interface RequestRecord {
   at: number;
   method: string;
   path: string;
+  /** Path and query as sent. */
+  url: string;
   userAgent: string;
   cookie: string;
 }
@@ -103,6 +105,7 @@ export async function startHttpsServer(certificate: Certificate, log?: (line: st
       at: now(),
       method: req.method ?? '',
       path,
+      url: req.url ?? '/',
       userAgent: req.headers['user-agent'] ?? '',
       cookie: req.headers.cookie ?? '',
     };

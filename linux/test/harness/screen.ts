@@ -1,7 +1,7 @@
 import { mkdir, rm } from 'node:fs/promises';
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
-import { run, until } from './processes';
+import { run, start, until } from './processes';
 
 export type Rgb = readonly [number, number, number];
 
@@ -26,7 +26,7 @@ export function hex([r, g, b]: Rgb): string {
   return '#' + [r, g, b].map((c) => Math.round(c).toString(16).padStart(2, '0')).join('').toUpperCase();
 }
 
-function near(a: Rgb, b: Rgb, tolerance: number): boolean {
+export function near(a: Rgb, b: Rgb, tolerance: number): boolean {
   return Math.abs(a[0] - b[0]) <= tolerance && Math.abs(a[1] - b[1]) <= tolerance && Math.abs(a[2] - b[2]) <= tolerance;
 }
 
@@ -84,9 +84,17 @@ export class Shot {
     return [sr / n, sg / n, sb / n];
   }
 
-  /** Bounding box and count of the pixels near `colour`, or null if there are none. */
-  extent(colour: string | Rgb, tolerance = 12, rect?: Rect): (Rect & { count: number }) | null {
-    const c = typeof colour === 'string' ? rgb(colour) : colour;
+  /**
+   * Bounding box and count of the pixels near `colour` (or those for which
+   * `colour` returns true), or null if there are none.
+   */
+  extent(colour: string | Rgb | ((p: Rgb) => boolean), tolerance = 12, rect?: Rect): (Rect & { count: number }) | null {
+    let test: (p: Rgb) => boolean;
+    if (typeof colour === 'function') test = colour;
+    else {
+      const c = typeof colour === 'string' ? rgb(colour) : colour;
+      test = (p) => near(p, c, tolerance);
+    }
     const r = this.clip(rect);
     let minX = Infinity;
     let minY = Infinity;
@@ -95,7 +103,7 @@ export class Shot {
     let count = 0;
     for (let y = r.y; y < r.y + r.height; y++) {
       for (let x = r.x; x < r.x + r.width; x++) {
-        if (!near(this.pixel(x, y), c, tolerance)) continue;
+        if (!test(this.pixel(x, y))) continue;
         count++;
         if (x < minX) minX = x;
         if (y < minY) minY = y;
@@ -226,9 +234,72 @@ function parsePpm(buffer: Buffer, path: string): Shot {
   return new Shot(width, height, buffer.subarray(offset, offset + width * height * 3), path);
 }
 
+export interface Insets {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/**
+ * On X11 without a compositor GTK draws a solid frame inside a window with
+ * client-side decorations (libadwaita's windows always have them): a few
+ * pixels that belong to the toolkit, not to the app's content. Measured once
+ * per screen with a plain libadwaita window painted in one colour.
+ */
+export async function measureToolkitFrame(display: string, env: NodeJS.ProcessEnv, pngPath: string): Promise<Insets> {
+  const script = `
+    imports.gi.versions.Gtk = '4.0';
+    imports.gi.versions.Adw = '1';
+    const { Adw, Gtk } = imports.gi;
+    const app = new Adw.Application({ application_id: 'fr.tovel.FrameProbe' });
+    app.connect('activate', () => {
+      const css = new Gtk.CssProvider();
+      css.load_from_data('.probe { background: #FF00FF; }', -1);
+      Gtk.StyleContext.add_provider_for_display(imports.gi.Gdk.Display.get_default(), css, 800);
+      const win = new Adw.ApplicationWindow({ application: app, title: 'FrameProbe', default_width: 300, default_height: 200 });
+      win.set_content(new Gtk.Box({ css_classes: ['probe'], hexpand: true, vexpand: true }));
+      win.present();
+    });
+    app.run([]);
+  `;
+  const gjs = start('gjs frame probe', 'gjs', ['-c', script], { env: { ...env, DISPLAY: display } });
+  try {
+    const window = await findWindow(display, gjs.pid, 'FrameProbe');
+    const shot = await until('the frame probe drawn', async () => {
+      const s = await screenshot(display, window, pngPath);
+      return s.fraction('#FF00FF', 2) > 0.5 ? s : undefined;
+    });
+    const inner = shot.extent('#FF00FF', 2)!;
+    return {
+      left: inner.x,
+      top: inner.y,
+      right: shot.width - inner.x - inner.width,
+      bottom: shot.height - inner.y - inner.height,
+    };
+  } finally {
+    await gjs.stop();
+  }
+}
+
+/** `rect` less `insets`. */
+export function inset(rect: Rect, insets: Insets): Rect {
+  return {
+    x: rect.x + insets.left,
+    y: rect.y + insets.top,
+    width: rect.width - insets.left - insets.right,
+    height: rect.height - insets.top - insets.bottom,
+  };
+}
+
 /** A left click at window-relative coordinates. */
 export async function click(display: string, window: Rect, x: number, y: number): Promise<void> {
-  await run('xdotool', ['mousemove', '--sync', String(window.x + Math.round(x)), String(window.y + Math.round(y)), 'click', '1'], {
+  const px = window.x + Math.round(x);
+  const py = window.y + Math.round(y);
+  // No --sync: it waits forever when the pointer is already there. A step
+  // beside the target first gives the toolkit a motion event to track.
+  await run('xdotool', ['mousemove', String(px + 1), String(py + 1), 'mousemove', String(px), String(py), 'click', '1'], {
     env: x11Env(display),
+    timeoutMs: 10_000,
   });
 }

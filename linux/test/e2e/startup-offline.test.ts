@@ -1,0 +1,68 @@
+// A launch without a usable connection, in each of NetworkManager's states
+// short of full: the notice over the start-up screen, then a clean exit.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { Environment } from '../harness/environment';
+import { Connectivity } from '../harness/networkManager';
+import { sleep } from '../harness/processes';
+import { expectNoticeOverStartupScreen, FIVE_SECONDS, settledShot, within } from './support';
+
+const states = [
+  { name: 'unknown', connectivity: Connectivity.unknown },
+  { name: 'none', connectivity: Connectivity.none },
+  { name: 'portal', connectivity: Connectivity.portal },
+  { name: 'limited', connectivity: Connectivity.limited },
+];
+
+describe('launch without a connection', { timeout: 180_000 }, () => {
+  let env: Environment;
+
+  before(async () => {
+    env = await Environment.start('startup-offline', { network: { connectivity: Connectivity.none, primaryType: null } });
+  });
+  after(async () => {
+    await env?.stop();
+  });
+
+  for (const state of states) {
+    it(`connectivity ${state.name} (${state.connectivity}): notice, a tap outside keeps it, exit 0 five seconds after it was asked for`, async (t) => {
+      await env.nm.setConnectivity(state.connectivity);
+      const app = await env.launch(undefined, `offline-${state.name}`);
+      const requested = await app.waitFor('notice-requested', { timeoutMs: 20_000 });
+      const answer = app.events('connectivity-answer')[0];
+      assert.equal(answer?.type, 'none', app.describe());
+
+      const shot = await settledShot(() => env.screenshot(app, `notice-${state.name}`), expectNoticeOverStartupScreen, 2500);
+      const box = expectNoticeOverStartupScreen(shot);
+
+      // A tap on the dimmed area, well away from the box.
+      const tapY = box.y > 80 ? box.y / 3 : box.y + box.height + 40;
+      await env.click(app, 20, tapY);
+      await sleep(500);
+      assert.equal(app.exit, null, 'still running within the five seconds');
+      expectNoticeOverStartupScreen(await env.screenshot(app, `notice-${state.name}-after-tap`));
+      assert.equal(app.events('notice-closed').length, 0, app.describe());
+
+      const exit = await app.exited;
+      const delay = exit.at - requested.t;
+      const shown = app.events('notice-shown')[0];
+      t.diagnostic(
+        `exit ${delay.toFixed(0)} ms after the notice was asked for` +
+          (shown ? `, ${(exit.at - shown.t).toFixed(0)} ms after it was shown` : '') +
+          `; answer ${(answer!.t - app.launchedAt).toFixed(0)} ms after launch`,
+      );
+      assert.deepEqual({ code: exit.code, signal: exit.signal }, { code: 0, signal: null }, app.output().slice(-2000));
+      assert.ok(within(delay, FIVE_SECONDS), `exit after ${delay.toFixed(0)} ms\n${app.describe()}`);
+
+      for (const event of ['hand-over', 'home-attached', 'content', 'webview-created']) {
+        assert.equal(app.events(event).length, 0, `no ${event}\n${app.describe()}`);
+      }
+      assert.deepEqual(env.server.requests, [], 'nothing asked of the start address');
+      assert.deepEqual(
+        (await app.sweep()).map((p) => `${p.pid} ${p.comm}`),
+        [],
+        'nothing the app started outlives it',
+      );
+    });
+  }
+});

@@ -1,0 +1,105 @@
+// A launch with a connection: the start-up screen holds for five seconds from
+// the connectivity answer, then the main screen alone shows the web page.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+import type { AppRun } from '../harness/app';
+import { Environment } from '../harness/environment';
+import { run, sleep, until } from '../harness/processes';
+import {
+  expectPage,
+  expectStartupScreen,
+  FIVE_SECONDS,
+  pageLoaded,
+  settledShot,
+  SPLASH_BACKGROUND,
+  startupAnswer,
+  within,
+} from './support';
+
+function rssKiB(pid: number): number {
+  const m = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'));
+  return m ? Number(m[1]) : NaN;
+}
+
+describe('launch with a connection', { timeout: 120_000 }, () => {
+  let env: Environment;
+  let app: AppRun;
+
+  before(async () => {
+    env = await Environment.start('startup-online');
+    app = await env.launch();
+  });
+  after(async () => {
+    await env?.stop();
+  });
+
+  it('shows the start-up screen from the first frame and keeps it while holding', async (t) => {
+    const firstFrame = await app.waitFor('first-frame', { timeoutMs: 20_000 });
+    t.diagnostic(`launch to first frame: ${(firstFrame.t - app.launchedAt).toFixed(0)} ms`);
+    expectStartupScreen(await settledShot(() => env.screenshot(app, 'startup'), expectStartupScreen, 3000));
+
+    const answer = await app.waitFor('connectivity-answer');
+    assert.notEqual(answer.type, 'none');
+    // Halfway through the hold nothing has changed.
+    await sleep(Math.max(0, answer.t + 2500 - answer.seenAt));
+    assert.equal(app.events('home-attached').length, 0, app.describe());
+    expectStartupScreen(await env.screenshot(app, 'holding'));
+  });
+
+  it('hands over five seconds after the answer, not after the launch', async (t) => {
+    const home = await app.waitFor('home-attached', { timeoutMs: 20_000 });
+    const answer = startupAnswer(app);
+    const hold = home.t - answer.t;
+    t.diagnostic(`hold from the answer to the main screen: ${hold.toFixed(0)} ms (answer ${(answer.t - app.launchedAt).toFixed(0)} ms after launch)`);
+    assert.ok(within(hold, FIVE_SECONDS), `hold of ${hold.toFixed(0)} ms\n${app.describe()}`);
+  });
+
+  it('opens the main screen on the offline panel, then the page, loaded once', async (t) => {
+    const home = await app.waitFor('home-attached');
+    const loaded = await pageLoaded(app, 1);
+    const contents = app.events('content').filter((p) => p.t >= home.t);
+    assert.equal(contents[0]?.shows, 'offline', `first render of the main screen\n${app.describe()}`);
+    const firstWeb = contents.findIndex((p) => p.shows === 'web');
+    assert.ok(firstWeb > 0, app.describe());
+    assert.ok(contents.slice(firstWeb).every((p) => p.shows === 'web'), `the page stays once shown\n${app.describe()}`);
+    assert.deepEqual(app.events('webview-created').map((p) => p.n), [1]);
+    assert.equal(loaded.uri, `${env.server.url}/`);
+
+    const percents = app.events('load-progress').map((p) => p.percent as number);
+    assert.ok(percents.length > 0 && percents.every((p) => Number.isInteger(p) && p >= 0 && p <= 100), `integer progress: ${percents}`);
+    assert.equal(percents.at(-1), 100);
+
+    const shot = await settledShot(() => env.screenshot(app, 'page'), expectPage);
+    expectPage(shot);
+    t.diagnostic(`resident memory with the page loaded: app ${rssKiB(app.pid)} KiB, web process ${app.webProcesses().map((p) => rssKiB(p.pid)).join(' + ')} KiB`);
+
+    await sleep(1500);
+    assert.equal(env.server.hits('/').length, 1, 'one request to the start address');
+  });
+
+  it('lets the page see the engine\'s own user agent', async () => {
+    const [request] = env.server.hits('/');
+    assert.match(request!.userAgent, /AppleWebKit\//);
+    assert.doesNotMatch(request!.userAgent, /tovel/i);
+    const ran = await until('the page script to report', () => env.server.hits('/script-ran')[0]);
+    const pageUa = new URL(ran.url, env.server.url).searchParams.get('ua');
+    assert.equal(pageUa, request!.userAgent, 'navigator.userAgent is the header the server got');
+  });
+
+  it('keeps the main screen alone: the back keys never bring the start-up screen back', async () => {
+    const display = { ...process.env, DISPLAY: env.xvfb.display };
+    const area = await env.contentArea(app);
+    for (const key of ['Escape', 'alt+Left', 'BackSpace', 'XF86Back']) {
+      await run('xdotool', ['key', '--window', area.windowId, key], { env: display });
+    }
+    await sleep(1000);
+    const shot = await env.screenshot(app, 'after-back-keys');
+    expectPage(shot);
+    assert.equal(shot.fraction(SPLASH_BACKGROUND, 3), 0);
+    assert.equal(app.events('splash-attached').length, 1, app.describe());
+    assert.equal(app.events('home-attached').length, 1, app.describe());
+    assert.equal(env.server.hits('/').length, 1);
+    assert.equal(app.exit, null, 'the app still runs');
+  });
+});
