@@ -1,0 +1,84 @@
+// No NetworkManager on the system bus at launch: GLib's own network monitor
+// answers (here: connected), and as soon as NetworkManager owns its name its
+// answer alone counts, until it leaves again.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { AppRun } from '../harness/app';
+import { Environment } from '../harness/environment';
+import { Connectivity, LinkType } from '../harness/networkManager';
+import { run } from '../harness/processes';
+import { expectOfflinePanel, expectPage, FIVE_SECONDS, pageLoaded, settledShot, startupAnswer, within } from './support';
+
+describe('without NetworkManager at launch', { timeout: 150_000 }, () => {
+  let env: Environment;
+  let app: AppRun;
+  /** What GLib's monitor says on this machine with no NetworkManager around (4 = full). */
+  let glibConnectivity: number;
+
+  before(async () => {
+    env = await Environment.start('no-networkmanager', { network: null });
+    const { stdout } = await run('gjs', ['-c', "print(imports.gi.Gio.NetworkMonitor.get_default().get_connectivity())"], {
+      env: { PATH: process.env.PATH, DBUS_SYSTEM_BUS_ADDRESS: env.systemBus.address, DBUS_SESSION_BUS_ADDRESS: env.sessionBus.address, HOME: env.tmp },
+    });
+    glibConnectivity = Number(stdout.trim());
+    app = await env.launch();
+  });
+  after(async () => {
+    await env?.stop();
+  });
+
+  it('decides at start-up from GLib\'s monitor and shows the page', async (t) => {
+    // GLib counts a default route as full connectivity; a machine without one cannot show this.
+    if (glibConnectivity !== 4) return t.skip(`GLib's network monitor says ${glibConnectivity} here, not full`);
+    const source = await app.waitFor('monitor-source', { timeoutMs: 20_000 });
+    assert.equal(source.source, 'glib');
+    const home = await app.waitFor('home-attached', { timeoutMs: 20_000 });
+    const answer = startupAnswer(app);
+    // GLib reports no link type: a connected answer without a type counts as mobile.
+    assert.equal(answer.type, 'mobile', app.describe());
+    const hold = home.t - answer.t;
+    t.diagnostic(`hold: ${hold.toFixed(0)} ms`);
+    assert.ok(within(hold, FIVE_SECONDS), `hold of ${hold.toFixed(0)} ms`);
+    await pageLoaded(app, 1);
+    await settledShot(() => env.screenshot(app, 'page-from-glib'), expectPage);
+    assert.equal(env.server.hits('/').length, 1);
+    assert.ok(app.events('monitor-source').every((p) => p.source === 'glib'), app.describe());
+  });
+
+  it('follows NetworkManager once it appears: connectivity none shows the panel', async (t) => {
+    if (glibConnectivity !== 4) return t.skip('needs the main screen of the first case');
+    const mark = app.mark();
+    await env.nm.start({ connectivity: Connectivity.none, primaryType: null });
+    const source = await app.waitFor('monitor-source', { after: mark, timeoutMs: 10_000 });
+    assert.equal(source.source, 'networkmanager');
+    await app.waitFor('content', { after: mark, where: (p) => p.shows === 'offline', timeoutMs: 10_000 });
+    await app.waitFor('webview-released', { after: mark });
+    await settledShot(() => env.screenshot(app, 'panel-from-networkmanager'), expectOfflinePanel);
+
+    // From now on its changes are followed.
+    const back = app.mark();
+    await env.nm.setPrimaryConnection(LinkType.ethernet);
+    await env.nm.setConnectivity(Connectivity.full);
+    await app.waitFor('content', { after: back, where: (p) => p.shows === 'web' && p.status === 'ethernet', timeoutMs: 10_000 });
+    const view = await app.waitFor('webview-created', { after: back });
+    await pageLoaded(app, view.n as number);
+    assert.equal(env.server.hits('/').length, 2);
+  });
+
+  it('falls back to GLib\'s monitor when NetworkManager leaves the bus', async (t) => {
+    if (glibConnectivity !== 4) return t.skip('needs the main screen of the first case');
+    const mark = app.mark();
+    await env.nm.setConnectivity(Connectivity.none);
+    await app.waitFor('content', { after: mark, where: (p) => p.shows === 'offline', timeoutMs: 10_000 });
+
+    const left = app.mark();
+    await env.nm.stop();
+    const source = await app.waitFor('monitor-source', { after: left, timeoutMs: 10_000 });
+    assert.equal(source.source, 'glib');
+    await app.waitFor('content', { after: left, where: (p) => p.shows === 'web', timeoutMs: 10_000 });
+    const view = await app.waitFor('webview-created', { after: left });
+    await pageLoaded(app, view.n as number);
+    await settledShot(() => env.screenshot(app, 'page-after-networkmanager-left'), expectPage);
+    assert.equal(app.exit, null);
+  });
+});
