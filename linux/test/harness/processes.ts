@@ -33,7 +33,7 @@ export interface Started {
 /** Every process the harness started and has not seen exit, so nothing outlives a crashed test file. */
 const running = new Set<Started>();
 
-process.on('exit', () => {
+function killAll(): void {
   for (const p of running) {
     try {
       process.kill(p.pid, 'SIGKILL');
@@ -41,6 +41,13 @@ process.on('exit', () => {
       // already gone
     }
   }
+}
+
+process.on('exit', killAll);
+// A cancelled run ends test files with SIGTERM; 'exit' does not run then.
+process.once('SIGTERM', () => {
+  killAll();
+  process.exit(143);
 });
 
 /**
