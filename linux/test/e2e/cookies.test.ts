@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { readdir } from 'node:fs/promises';
 import { join, relative } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 import type { Profile } from '../harness/app';
 import { Environment } from '../harness/environment';
 import { sleep, until } from '../harness/processes';
@@ -32,6 +32,10 @@ describe('cookies set by the page', { timeout: 150_000 }, () => {
   });
   after(async () => {
     await env?.stop();
+  });
+  // A second instance only hands over to a running one: no case may leave its app behind.
+  afterEach(async () => {
+    await env?.stopApps();
   });
 
   it('are sent again after the app is restarted with the same user data', async () => {

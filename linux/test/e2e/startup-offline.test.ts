@@ -1,7 +1,7 @@
 // A launch without a usable connection, in each of NetworkManager's states
 // short of full: the notice over the start-up screen, then a clean exit.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 import { Environment } from '../harness/environment';
 import { Connectivity } from '../harness/networkManager';
 import { sleep } from '../harness/processes';
@@ -22,6 +22,10 @@ describe('launch without a connection', { timeout: 180_000 }, () => {
   });
   after(async () => {
     await env?.stop();
+  });
+  // A case that fails early leaves its app running, and a second instance would only hand over to it.
+  afterEach(async () => {
+    await env?.stopApps();
   });
 
   for (const state of states) {

@@ -119,6 +119,14 @@ export class Environment {
     await click(this.xvfb.display, await this.contentArea(app), x, y);
   }
 
+  /**
+   * Stops every app still running. The app is a single-instance application
+   * on its session bus: a launch while another runs only hands over to it.
+   */
+  async stopApps(): Promise<void> {
+    await Promise.all(this.apps.map((app) => app.stop()));
+  }
+
   /** Takes everything down, whatever state the tests left it in. */
   async stop(): Promise<void> {
     const steps: Array<() => Promise<unknown>> = [
