@@ -11,7 +11,7 @@ export const OfflineMessageLabel = GObject.registerClass(
       super({
         label: offlineMessage,
         wrap: true,
-        wrap_mode: Pango.WrapMode.WORD_CHAR,
+        wrap_mode: Pango.WrapMode.WORD,
         justify: Gtk.Justification.CENTER,
         halign: Gtk.Align.CENTER,
         xalign: 0.5,
