@@ -4,8 +4,8 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { Environment } from '../harness/environment';
 import { Connectivity } from '../harness/networkManager';
-import { sleep } from '../harness/processes';
-import { expectNoticeOverStartupScreen, FIVE_SECONDS, settledShot, within } from './support';
+import { run, sleep } from '../harness/processes';
+import { expectNoticeOverStartupScreen, expectStartupScreen, FIVE_SECONDS, settledShot, within } from './support';
 
 const states = [
   { name: 'unknown', connectivity: Connectivity.unknown },
@@ -69,4 +69,20 @@ describe('launch without a connection', { timeout: 180_000 }, () => {
       );
     });
   }
+
+  it('closed with Escape (the dialog back action): the notice goes, the exit still comes five seconds after the call', async () => {
+    await env.nm.setConnectivity(Connectivity.none);
+    const app = await env.launch(undefined, 'offline-escape');
+    const requested = await app.waitFor('notice-requested', { timeoutMs: 20_000 });
+    await settledShot(() => env.screenshot(app, 'notice-before-escape'), expectNoticeOverStartupScreen, 2500);
+    const area = await env.contentArea(app);
+    await run('xdotool', ['key', '--window', area.windowId, 'Escape'], { env: { ...process.env, DISPLAY: env.xvfb.display } });
+    await app.waitFor('notice-closed', { timeoutMs: 2000 });
+    expectStartupScreen(await env.screenshot(app, 'notice-after-escape'));
+
+    const exit = await app.exited;
+    assert.deepEqual({ code: exit.code, signal: exit.signal }, { code: 0, signal: null }, app.output().slice(-2000));
+    assert.ok(within(exit.at - requested.t, FIVE_SECONDS), `exit after ${(exit.at - requested.t).toFixed(0)} ms`);
+    assert.equal(app.events('home-attached').length, 0, app.describe());
+  });
 });
