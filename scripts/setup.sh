@@ -8,7 +8,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 run_packages=(gjs gir1.2-gtk-4.0 gir1.2-adw-1 gir1.2-webkit-6.0 librsvg2-common libgl1-mesa-dri fonts-dejavu-core)
-test_packages=(xvfb xauth imagemagick python3-dbusmock dbus openssl xdotool x11-utils)
+test_packages=(xvfb xauth imagemagick python3-dbusmock dbus openssl xdotool x11-utils locales)
 
 packages=("${run_packages[@]}")
 if [[ "${1:-}" == "--test" ]]; then packages+=("${test_packages[@]}"); fi
@@ -33,6 +33,16 @@ if ((${#missing[@]} > 0)); then
   export DEBIAN_FRONTEND=noninteractive
   "${as_root[@]}" apt-get update -qq
   "${as_root[@]}" apt-get install -y -qq --no-install-recommends "${missing[@]}"
+fi
+
+# The end-to-end tests run the app on a French desktop too.
+if [[ "${1:-}" == "--test" ]] && ! locale -a 2>/dev/null | grep -qi '^fr_FR\.utf-\?8$'; then
+  echo "Generating the fr_FR.UTF-8 locale"
+  if [[ $(id -u) -eq 0 ]]; then
+    localedef -i fr_FR -f UTF-8 fr_FR.UTF-8
+  elif command -v sudo >/dev/null; then
+    sudo localedef -i fr_FR -f UTF-8 fr_FR.UTF-8
+  fi
 fi
 
 # npm packages: install when the tree is missing or older than the lock file.

@@ -2,7 +2,9 @@ import Adw from 'gi://Adw?version=1';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
+import Gettext from 'gettext';
 import { appTitle } from '@tovel/core';
+import { probe } from './platform/probe';
 import { installStylesheet } from './style';
 import { MainWindow } from './window';
 
@@ -27,6 +29,14 @@ export const MyApp = GObject.registerClass(
       // Light whatever the desktop prefers; there is no dark theme.
       this.get_style_manager().set_color_scheme(Adw.ColorScheme.FORCE_LIGHT);
       installStylesheet();
+      if (TOVEL_TEST_BUILD) {
+        // The built-in labels of each library, as this process would draw them.
+        probe('labels', {
+          gtk: Gettext.dgettext('gtk40', '_Cancel'),
+          adwaita: Gettext.dgettext('libadwaita', 'Close'),
+          webkit: Gettext.dgettext('WebKitGTK-6.0', '_Reload'),
+        });
+      }
     }
 
     override vfunc_activate(): void {

@@ -101,6 +101,8 @@ export interface LaunchOptions {
   sessionBus: string;
   /** Where the app's output is saved when it stops. */
   logPath: string;
+  /** Variables of the user's session on top of the defaults, such as a language. */
+  env?: Record<string, string>;
 }
 
 export class AppRun {
@@ -132,6 +134,7 @@ export class AppRun {
         XDG_CACHE_HOME: profile.cacheHome,
         XDG_CONFIG_HOME: profile.configHome,
         XDG_RUNTIME_DIR: profile.runtimeDir,
+        ...options.env,
       },
       onStderrLine: (line) => this.onLine(line),
     });

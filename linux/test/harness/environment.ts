@@ -75,7 +75,7 @@ export class Environment {
   }
 
   /** Launches the test build as the user of `profile` (a fresh one if none is given). */
-  async launch(profile?: Profile, label = 'app'): Promise<AppRun> {
+  async launch(profile?: Profile, label = 'app', env?: Record<string, string>): Promise<AppRun> {
     const app = new AppRun({
       appDir: this.appDir,
       profile: profile ?? (await this.newProfile()),
@@ -83,6 +83,7 @@ export class Environment {
       systemBus: this.systemBus.address,
       sessionBus: this.sessionBus.address,
       logPath: join(this.artifacts, `${label}-${this.apps.length + 1}.log`),
+      env,
     });
     this.apps.push(app);
     return app;

@@ -18,6 +18,7 @@ export interface RequestRecord {
   url: string;
   userAgent: string;
   cookie: string;
+  acceptLanguage: string;
 }
 
 export interface Certificate {
@@ -108,6 +109,7 @@ export async function startHttpsServer(certificate: Certificate, log?: (line: st
       url: req.url ?? '/',
       userAgent: req.headers['user-agent'] ?? '',
       cookie: req.headers.cookie ?? '',
+      acceptLanguage: req.headers['accept-language'] ?? '',
     };
     requests.push(record);
     log?.(`${record.at.toFixed(0)} ${record.method} ${req.url} ua=${JSON.stringify(record.userAgent)} cookie=${JSON.stringify(record.cookie)}`);
