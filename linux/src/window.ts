@@ -1,6 +1,5 @@
-import Adw from 'gi://Adw?version=1';
 import GObject from 'gi://GObject';
-import type Gtk from 'gi://Gtk?version=4.0';
+import Gtk from 'gi://Gtk?version=4.0';
 import { appTitle } from '@tovel/core';
 import { AppFrame } from './appFrame';
 import { probe } from './platform/probe';
@@ -9,9 +8,15 @@ import { SplashScreen } from './screens/splashScreen';
 /** A phone held upright; the window stays resizable and every screen adapts. */
 export const defaultWindowSize = { width: 360, height: 720 } as const;
 
+/**
+ * The app's one window. The screens draw no title bar of their own; the
+ * window keeps the desktop's usual decorations (drawn by the window manager,
+ * or by GTK where the compositor leaves them to the app), so it can be moved
+ * and closed like any other.
+ */
 export const MainWindow = GObject.registerClass(
   { GTypeName: 'TovelMainWindow' },
-  class MainWindow extends Adw.ApplicationWindow {
+  class MainWindow extends Gtk.ApplicationWindow {
     constructor(application: Gtk.Application) {
       super({
         application,
@@ -21,7 +26,7 @@ export const MainWindow = GObject.registerClass(
         resizable: true,
       });
       const frame = new AppFrame();
-      this.set_content(frame);
+      this.set_child(frame);
       // The history starts with the start-up screen, always.
       frame.history.pushReplacingAll(new SplashScreen());
 

@@ -242,10 +242,11 @@ export interface Insets {
 }
 
 /**
- * On X11 without a compositor GTK draws a solid frame inside a window with
- * client-side decorations (libadwaita's windows always have them): a few
- * pixels that belong to the toolkit, not to the app's content. Measured once
- * per screen with a plain libadwaita window painted in one colour.
+ * Whatever GTK draws around a window's content on this screen (a solid frame
+ * where it uses client-side decorations without a compositor, nothing where
+ * it leaves decorations to a window manager) belongs to the toolkit, not to
+ * the app. Measured once per screen with a window of the app's kind painted
+ * in one colour.
  */
 export async function measureToolkitFrame(display: string, env: NodeJS.ProcessEnv, pngPath: string): Promise<Insets> {
   const script = `
@@ -257,8 +258,8 @@ export async function measureToolkitFrame(display: string, env: NodeJS.ProcessEn
       const css = new Gtk.CssProvider();
       css.load_from_data('.probe { background: #FF00FF; }', -1);
       Gtk.StyleContext.add_provider_for_display(imports.gi.Gdk.Display.get_default(), css, 800);
-      const win = new Adw.ApplicationWindow({ application: app, title: 'FrameProbe', default_width: 300, default_height: 200 });
-      win.set_content(new Gtk.Box({ css_classes: ['probe'], hexpand: true, vexpand: true }));
+      const win = new Gtk.ApplicationWindow({ application: app, title: 'FrameProbe', default_width: 300, default_height: 200 });
+      win.set_child(new Gtk.Box({ css_classes: ['probe'], hexpand: true, vexpand: true }));
       win.present();
     });
     app.run([]);
