@@ -47,6 +47,8 @@ export const offlineNotice = {
   exitDelayMs: 5000,
   exitStatus: 0,
   closeOnBackdropTap: false,
+  /** Material's scrim behind dialogs: black at 54 %. */
+  backdropColor: 0x8a000000,
   boxColor: materialColors.white,
   boxHeight: 160,
   boxCornerRadius: 12,

@@ -21,7 +21,7 @@ export function appStylesheet(): string {
 .splash-screen { background-color: ${cssColor(splashScreen.backgroundColor)}; }
 .splash-screen spinner { color: ${cssColor(splashScreen.busyIndicatorColor)}; }
 
-.home-screen, .offline-panel { background-color: ${cssColor(homeScreen.backgroundColor)}; }
+.home-screen { background-color: ${cssColor(homeScreen.backgroundColor)}; }
 .offline-panel { background-color: ${cssColor(offlinePanel.backgroundColor)}; }
 
 .offline-message {
@@ -32,7 +32,7 @@ export function appStylesheet(): string {
   color: ${cssColor(offlineTextStyle.color)};
 }
 
-.offline-notice-backdrop { background-color: rgba(0, 0, 0, 0.54); }
+.offline-notice-backdrop { background-color: ${cssColor(offlineNotice.backdropColor)}; }
 .offline-notice-box {
   background-color: ${cssColor(offlineNotice.boxColor)};
   border-radius: ${offlineNotice.boxCornerRadius}px;

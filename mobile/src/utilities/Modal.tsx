@@ -86,8 +86,7 @@ export function showMessage(context: ModalContext): void {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    // Material's scrim behind dialogs.
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: cssColor(offlineNotice.backdropColor),
   },
   transparent: {
     backgroundColor: 'transparent',
