@@ -6,3 +6,4 @@ export * from './notice';
 export * from './startUrl';
 export * from './startup';
 export * from './webContent';
+export * from './crashRecovery';
