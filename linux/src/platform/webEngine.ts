@@ -46,9 +46,9 @@ export function prepareWebEngine(): void {
 /** The view's settings, from the app's fixed web content configuration. */
 export function webViewSettings(): WebKit.Settings {
   return new WebKit.Settings({
-    enable_javascript: config.javaScriptEnabled,
-    enable_html5_local_storage: config.android.domStorageEnabled,
-    javascript_can_open_windows_automatically: config.android.javaScriptCanOpenWindowsAutomatically,
+    enable_javascript: config.javaScript,
+    enable_html5_local_storage: config.domStorage,
+    javascript_can_open_windows_automatically: config.scriptsOpenWindows,
     media_playback_requires_user_gesture: config.mediaPlaybackRequiresUserAction,
     media_playback_allows_inline: config.inlineMediaPlayback,
     enable_back_forward_navigation_gestures: config.backForwardSwipeGestures,

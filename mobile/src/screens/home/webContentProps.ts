@@ -21,21 +21,21 @@ const everyOrigin = ['*'];
 const shared: WebViewProps = {
   source,
   originWhitelist: everyOrigin,
-  javaScriptEnabled: config.javaScriptEnabled,
+  javaScriptEnabled: config.javaScript,
   mediaPlaybackRequiresUserAction: config.mediaPlaybackRequiresUserAction,
   webviewDebuggingEnabled: config.remoteDebugging,
 };
 
 const android: WebViewProps = {
-  domStorageEnabled: config.android.domStorageEnabled,
-  javaScriptCanOpenWindowsAutomatically: config.android.javaScriptCanOpenWindowsAutomatically,
-  setSupportMultipleWindows: config.android.supportMultipleWindows,
+  domStorageEnabled: config.domStorage,
+  javaScriptCanOpenWindowsAutomatically: config.scriptsOpenWindows,
+  setSupportMultipleWindows: config.multipleWindows,
   // One switch for both: overview mode and wide viewport.
-  scalesPageToFit: config.android.overviewMode && config.android.wideViewport,
-  setBuiltInZoomControls: config.android.builtInZoomControls,
-  setDisplayZoomControls: config.android.displayZoomControls,
+  scalesPageToFit: config.overviewMode && config.wideViewport,
+  setBuiltInZoomControls: config.builtInZoom,
+  setDisplayZoomControls: config.zoomControls,
   // Android's WebView takes the empty text for its own default.
-  userAgent: config.androidUserAgent,
+  userAgent: config.androidDefaultUserAgent,
 };
 
 const ios: WebViewProps = {
