@@ -47,10 +47,7 @@ export const GlibNetworkConnectivity = {
  */
 export function connectionTypeFromGlibConnectivity(connectivity: number): ConnectionType {
   const full = connectivity === GlibNetworkConnectivity.full;
-  return connectionTypeFromNetworkManager(
-    full ? NetworkManagerConnectivity.full : NetworkManagerConnectivity.none,
-    '',
-  );
+  return connectionTypeFromNetworkManager(full ? NetworkManagerConnectivity.full : NetworkManagerConnectivity.none, '');
 }
 
 /**

@@ -17,8 +17,7 @@ export const materialColors = {
 /** The light theme's primary colour; there is no dark theme. */
 export const themePrimaryColor = materialColors.deepPurple500;
 
-export const offlineMessage =
-  'Pour utiliser Tovel, veuillez activer les données mobiles ou connectez-vous au WI-FI.';
+export const offlineMessage = 'Pour utiliser Tovel, veuillez activer les données mobiles ou connectez-vous au WI-FI.';
 
 /** Style of `offlineMessage` in the notice and in the offline panel. */
 export const offlineTextStyle = {

@@ -41,10 +41,13 @@ describe('NetworkManager answer', () => {
   });
 
   it("reads GLib's monitor as NetworkManager with an empty type", () => {
-    assert.deepEqual(
-      [1, 2, 3, 4, 0].map(connectionTypeFromGlibConnectivity),
-      ['none', 'none', 'none', 'mobile', 'none'],
-    );
+    assert.deepEqual([1, 2, 3, 4, 0].map(connectionTypeFromGlibConnectivity), [
+      'none',
+      'none',
+      'none',
+      'mobile',
+      'none',
+    ]);
   });
 });
 

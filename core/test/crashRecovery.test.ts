@@ -50,7 +50,10 @@ describe('crash recovery', () => {
     it('runs the fresh view on a later turn even without a wait', () => {
       const recovery = new CrashRecovery(() => clock);
       let opened = 0;
-      assert.equal(recovery.engineDied(() => opened++), 0);
+      assert.equal(
+        recovery.engineDied(() => opened++),
+        0,
+      );
       assert.equal(opened, 0);
       assert.equal(recovery.isWaiting, true);
       mock.timers.tick(0);
@@ -67,7 +70,10 @@ describe('crash recovery', () => {
       mock.timers.tick(120_000);
       assert.equal(opened, 0);
       // The fourth death within the minute: two seconds.
-      assert.equal(recovery.engineDied(() => opened++), 2000);
+      assert.equal(
+        recovery.engineDied(() => opened++),
+        2000,
+      );
     });
   });
 });

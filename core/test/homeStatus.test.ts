@@ -79,7 +79,14 @@ describe('main screen status', () => {
 describe('progress percent', () => {
   it('rounds engine fractions to whole percents within 0..100', () => {
     const cases: Array<[number, number]> = [
-      [0, 0], [0.1, 10], [0.333, 33], [0.995, 100], [1, 100], [1.5, 100], [-0.2, 0], [Number.NaN, 0],
+      [0, 0],
+      [0.1, 10],
+      [0.333, 33],
+      [0.995, 100],
+      [1, 100],
+      [1.5, 100],
+      [-0.2, 0],
+      [Number.NaN, 0],
     ];
     for (const [fraction, percent] of cases) assert.equal(progressPercent(fraction), percent, String(fraction));
   });

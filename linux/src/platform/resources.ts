@@ -2,7 +2,9 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 
 /** The folder the build writes beside the bundle. */
-const resourceDir = Gio.File.new_for_uri(import.meta.url).get_parent()!.get_child('resources');
+const resourceDir = Gio.File.new_for_uri(import.meta.url)
+  .get_parent()!
+  .get_child('resources');
 
 export function resourcePath(...parts: string[]): string {
   return GLib.build_filenamev([resourceDir.get_path()!, ...parts]);

@@ -17,7 +17,12 @@ function logoBox(size: number): Gtk.Widget {
     alternative_text: 'Tovel',
   });
   picture.set_filename(resourcePath('logo_1.png'));
-  const height = new Adw.Clamp({ orientation: Gtk.Orientation.VERTICAL, maximum_size: size, tightening_threshold: size, child: picture });
+  const height = new Adw.Clamp({
+    orientation: Gtk.Orientation.VERTICAL,
+    maximum_size: size,
+    tightening_threshold: size,
+    child: picture,
+  });
   return new Adw.Clamp({
     orientation: Gtk.Orientation.HORIZONTAL,
     maximum_size: size,

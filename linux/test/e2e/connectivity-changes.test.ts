@@ -14,7 +14,9 @@ describe('connectivity changes on the main screen', { timeout: 180_000 }, () => 
   let app: AppRun;
 
   before(async () => {
-    env = await Environment.start('connectivity-changes', { network: { connectivity: Connectivity.full, primaryType: LinkType.wifi } });
+    env = await Environment.start('connectivity-changes', {
+      network: { connectivity: Connectivity.full, primaryType: LinkType.wifi },
+    });
     app = await env.launch();
     await pageLoaded(app, 1);
     await settledShot(() => env.screenshot(app, 'page'), expectPage);
@@ -53,10 +55,19 @@ describe('connectivity changes on the main screen', { timeout: 180_000 }, () => 
     await env.nm.setConnectivity(Connectivity.full);
     await env.nm.setConnectivity(Connectivity.full);
     await until('two more renders', () => app.events('content', mark).length >= 2, 10_000);
-    assert.ok(app.events('content', mark).every((p) => p.status === 'wifi'), app.describe());
+    assert.ok(
+      app.events('content', mark).every((p) => p.status === 'wifi'),
+      app.describe(),
+    );
     await sleep(1500);
 
-    assert.ok(app.events('content').slice(-8).every((p) => p.shows === 'web'), app.describe());
+    assert.ok(
+      app
+        .events('content')
+        .slice(-8)
+        .every((p) => p.shows === 'web'),
+      app.describe(),
+    );
     assert.equal(app.events('webview-created').length, views, `no new web view\n${app.describe()}`);
     assert.equal(app.events('webview-released').length, 0, app.describe());
     assert.equal(env.server.hits('/').length, loads, 'no reload: the server saw no second request');

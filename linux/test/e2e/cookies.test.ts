@@ -11,7 +11,10 @@ import { sleep, until } from '../harness/processes';
 import { pageLoaded } from './support';
 
 function cookie(header: string, name: string): string | undefined {
-  return header.split(/;\s*/).find((c) => c.startsWith(`${name}=`))?.slice(name.length + 1);
+  return header
+    .split(/;\s*/)
+    .find((c) => c.startsWith(`${name}=`))
+    ?.slice(name.length + 1);
 }
 
 async function filesUnder(dir: string): Promise<string[]> {
@@ -52,7 +55,10 @@ describe('cookies set by the page', { timeout: 150_000 }, () => {
     await first.stop();
 
     const stored = await filesUnder(profile.dataHome);
-    assert.ok(stored.some((f) => /cookie/i.test(f)), `a cookie store under XDG_DATA_HOME: ${stored.join(', ')}`);
+    assert.ok(
+      stored.some((f) => /cookie/i.test(f)),
+      `a cookie store under XDG_DATA_HOME: ${stored.join(', ')}`,
+    );
 
     const loadsBefore = env.server.hits('/').length;
     const second = await env.launch(profile, 'second-run');

@@ -31,10 +31,12 @@ async function list(dir: string, into: Listing = new Map()): Promise<Listing> {
 }
 
 function changed(before: Listing, after: Listing): string[] {
-  return [...after].filter(([path, s]) => {
-    const b = before.get(path);
-    return !b || b.size !== s.size || b.mtimeMs !== s.mtimeMs;
-  }).map(([path]) => path);
+  return [...after]
+    .filter(([path, s]) => {
+      const b = before.get(path);
+      return !b || b.size !== s.size || b.mtimeMs !== s.mtimeMs;
+    })
+    .map(([path]) => path);
 }
 
 describe('a download started by the page', { timeout: 120_000 }, () => {
@@ -57,7 +59,9 @@ describe('a download started by the page', { timeout: 120_000 }, () => {
     const userDownloads = join(homedir(), 'Downloads');
     const [profileBefore, userBefore] = await Promise.all([list(profile.root), list(userDownloads)]);
     const xenv = { ...process.env, DISPLAY: env.xvfb.display };
-    const windowsBefore = (await run('xdotool', ['search', '--onlyvisible', '--name', '.*'], { env: xenv })).stdout.trim().split('\n');
+    const windowsBefore = (await run('xdotool', ['search', '--onlyvisible', '--name', '.*'], { env: xenv })).stdout
+      .trim()
+      .split('\n');
     const loads = env.server.hits('/').length;
 
     // The whole page is the link.
@@ -67,18 +71,31 @@ describe('a download started by the page', { timeout: 120_000 }, () => {
     assert.equal(dropped.uri, `${env.server.url}/download`);
     await sleep(2000);
 
-    assert.deepEqual(await readdir(profile.downloads), [], '~/Downloads of the app\'s user stays empty');
-    assert.deepEqual(changed(userBefore, await list(userDownloads)), [], 'nothing new in the Downloads folder of whoever runs the tests');
+    assert.deepEqual(await readdir(profile.downloads), [], "~/Downloads of the app's user stays empty");
+    assert.deepEqual(
+      changed(userBefore, await list(userDownloads)),
+      [],
+      'nothing new in the Downloads folder of whoever runs the tests',
+    );
     const written = changed(profileBefore, await list(profile.root));
-    assert.deepEqual(written.filter((p) => /report|\.pdf|download/i.test(basename(p))), [], `no file named after the download: ${written.join(', ')}`);
+    assert.deepEqual(
+      written.filter((p) => /report|\.pdf|download/i.test(basename(p))),
+      [],
+      `no file named after the download: ${written.join(', ')}`,
+    );
     for (const path of written) {
       const content = await readFile(path).catch(() => Buffer.alloc(0));
       assert.ok(!content.includes('% Tovel test download'), `the downloaded bytes ended up in ${path}`);
     }
 
-    const windowsAfter = (await run('xdotool', ['search', '--onlyvisible', '--name', '.*'], { env: xenv })).stdout.trim().split('\n');
+    const windowsAfter = (await run('xdotool', ['search', '--onlyvisible', '--name', '.*'], { env: xenv })).stdout
+      .trim()
+      .split('\n');
     assert.deepEqual(windowsAfter.sort(), windowsBefore.sort(), 'no window opened');
-    const helpers = app.children().map((p) => p.comm).filter((c) => !/^(WebKit|bwrap|xdg-dbus-proxy)/.test(c));
+    const helpers = app
+      .children()
+      .map((p) => p.comm)
+      .filter((c) => !/^(WebKit|bwrap|xdg-dbus-proxy)/.test(c));
     assert.deepEqual(helpers, [], 'no program started to open the file');
 
     assert.equal(app.exit, null);

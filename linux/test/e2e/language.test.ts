@@ -23,7 +23,7 @@ describe('a desktop in another language', { timeout: 60_000 }, () => {
     await env?.stop();
   });
 
-  it('keeps built-in labels in English while the page hears the user\'s languages', async (t) => {
+  it("keeps built-in labels in English while the page hears the user's languages", async (t) => {
     if (!(await frenchLocaleInstalled())) {
       t.skip('the fr_FR.UTF-8 locale is not installed (scripts/setup.sh --test installs it)');
       return;

@@ -7,7 +7,15 @@ import type { AppRun } from '../harness/app';
 import { Environment } from '../harness/environment';
 import { Connectivity, LinkType } from '../harness/networkManager';
 import { run } from '../harness/processes';
-import { expectOfflinePanel, expectPage, FIVE_SECONDS, pageLoaded, settledShot, startupAnswer, within } from './support';
+import {
+  expectOfflinePanel,
+  expectPage,
+  FIVE_SECONDS,
+  pageLoaded,
+  settledShot,
+  startupAnswer,
+  within,
+} from './support';
 
 describe('without NetworkManager at launch', { timeout: 150_000 }, () => {
   let env: Environment;
@@ -17,9 +25,18 @@ describe('without NetworkManager at launch', { timeout: 150_000 }, () => {
 
   before(async () => {
     env = await Environment.start('no-networkmanager', { network: null });
-    const { stdout } = await run('gjs', ['-c', "print(imports.gi.Gio.NetworkMonitor.get_default().get_connectivity())"], {
-      env: { PATH: process.env.PATH, DBUS_SYSTEM_BUS_ADDRESS: env.systemBus.address, DBUS_SESSION_BUS_ADDRESS: env.sessionBus.address, HOME: env.tmp },
-    });
+    const { stdout } = await run(
+      'gjs',
+      ['-c', 'print(imports.gi.Gio.NetworkMonitor.get_default().get_connectivity())'],
+      {
+        env: {
+          PATH: process.env.PATH,
+          DBUS_SYSTEM_BUS_ADDRESS: env.systemBus.address,
+          DBUS_SESSION_BUS_ADDRESS: env.sessionBus.address,
+          HOME: env.tmp,
+        },
+      },
+    );
     glibConnectivity = Number(stdout.trim());
     app = await env.launch();
   });
@@ -27,7 +44,7 @@ describe('without NetworkManager at launch', { timeout: 150_000 }, () => {
     await env?.stop();
   });
 
-  it('decides at start-up from GLib\'s monitor and shows the page', async (t) => {
+  it("decides at start-up from GLib's monitor and shows the page", async (t) => {
     // GLib counts a default route as full connectivity; a machine without one cannot show this.
     if (glibConnectivity !== 4) return t.skip(`GLib's network monitor says ${glibConnectivity} here, not full`);
     const source = await app.waitFor('monitor-source', { timeoutMs: 20_000 });
@@ -42,7 +59,10 @@ describe('without NetworkManager at launch', { timeout: 150_000 }, () => {
     await pageLoaded(app, 1);
     await settledShot(() => env.screenshot(app, 'page-from-glib'), expectPage);
     assert.equal(env.server.hits('/').length, 1);
-    assert.ok(app.events('monitor-source').every((p) => p.source === 'glib'), app.describe());
+    assert.ok(
+      app.events('monitor-source').every((p) => p.source === 'glib'),
+      app.describe(),
+    );
   });
 
   it('follows NetworkManager once it appears: connectivity none shows the panel', async (t) => {
@@ -59,13 +79,17 @@ describe('without NetworkManager at launch', { timeout: 150_000 }, () => {
     const back = app.mark();
     await env.nm.setPrimaryConnection(LinkType.ethernet);
     await env.nm.setConnectivity(Connectivity.full);
-    await app.waitFor('content', { after: back, where: (p) => p.shows === 'web' && p.status === 'ethernet', timeoutMs: 10_000 });
+    await app.waitFor('content', {
+      after: back,
+      where: (p) => p.shows === 'web' && p.status === 'ethernet',
+      timeoutMs: 10_000,
+    });
     const view = await app.waitFor('webview-created', { after: back });
     await pageLoaded(app, view.n as number);
     assert.equal(env.server.hits('/').length, 2);
   });
 
-  it('falls back to GLib\'s monitor when NetworkManager leaves the bus', async (t) => {
+  it("falls back to GLib's monitor when NetworkManager leaves the bus", async (t) => {
     if (glibConnectivity !== 4) return t.skip('needs the main screen of the first case');
     const mark = app.mark();
     await env.nm.setConnectivity(Connectivity.none);

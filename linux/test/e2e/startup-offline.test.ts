@@ -18,7 +18,9 @@ describe('launch without a connection', { timeout: 180_000 }, () => {
   let env: Environment;
 
   before(async () => {
-    env = await Environment.start('startup-offline', { network: { connectivity: Connectivity.none, primaryType: null } });
+    env = await Environment.start('startup-offline', {
+      network: { connectivity: Connectivity.none, primaryType: null },
+    });
   });
   after(async () => {
     await env?.stop();
@@ -36,7 +38,11 @@ describe('launch without a connection', { timeout: 180_000 }, () => {
       const answer = app.events('connectivity-answer')[0];
       assert.equal(answer?.type, 'none', app.describe());
 
-      const shot = await settledShot(() => env.screenshot(app, `notice-${state.name}`), expectNoticeOverStartupScreen, 2500);
+      const shot = await settledShot(
+        () => env.screenshot(app, `notice-${state.name}`),
+        expectNoticeOverStartupScreen,
+        2500,
+      );
       const box = expectNoticeOverStartupScreen(shot);
 
       // A tap on the dimmed area, well away from the box.
@@ -76,7 +82,9 @@ describe('launch without a connection', { timeout: 180_000 }, () => {
     const requested = await app.waitFor('notice-requested', { timeoutMs: 20_000 });
     await settledShot(() => env.screenshot(app, 'notice-before-escape'), expectNoticeOverStartupScreen, 2500);
     const area = await env.contentArea(app);
-    await run('xdotool', ['key', '--window', area.windowId, 'Escape'], { env: { ...process.env, DISPLAY: env.xvfb.display } });
+    await run('xdotool', ['key', '--window', area.windowId, 'Escape'], {
+      env: { ...process.env, DISPLAY: env.xvfb.display },
+    });
     await app.waitFor('notice-closed', { timeoutMs: 2000 });
     expectStartupScreen(await env.screenshot(app, 'notice-after-escape'));
 

@@ -51,7 +51,9 @@ describe('launch with a connection', { timeout: 120_000 }, () => {
     const home = await app.waitFor('home-attached', { timeoutMs: 20_000 });
     const answer = startupAnswer(app);
     const hold = home.t - answer.t;
-    t.diagnostic(`hold from the answer to the main screen: ${hold.toFixed(0)} ms (answer ${(answer.t - app.launchedAt).toFixed(0)} ms after launch)`);
+    t.diagnostic(
+      `hold from the answer to the main screen: ${hold.toFixed(0)} ms (answer ${(answer.t - app.launchedAt).toFixed(0)} ms after launch)`,
+    );
     assert.ok(within(hold, FIVE_SECONDS), `hold of ${hold.toFixed(0)} ms\n${app.describe()}`);
   });
 
@@ -62,23 +64,37 @@ describe('launch with a connection', { timeout: 120_000 }, () => {
     assert.equal(contents[0]?.shows, 'offline', `first render of the main screen\n${app.describe()}`);
     const firstWeb = contents.findIndex((p) => p.shows === 'web');
     assert.ok(firstWeb > 0, app.describe());
-    assert.ok(contents.slice(firstWeb).every((p) => p.shows === 'web'), `the page stays once shown\n${app.describe()}`);
-    assert.deepEqual(app.events('webview-created').map((p) => p.n), [1]);
+    assert.ok(
+      contents.slice(firstWeb).every((p) => p.shows === 'web'),
+      `the page stays once shown\n${app.describe()}`,
+    );
+    assert.deepEqual(
+      app.events('webview-created').map((p) => p.n),
+      [1],
+    );
     assert.equal(loaded.uri, `${env.server.url}/`);
 
     const percents = app.events('load-progress').map((p) => p.percent as number);
-    assert.ok(percents.length > 0 && percents.every((p) => Number.isInteger(p) && p >= 0 && p <= 100), `integer progress: ${percents}`);
+    assert.ok(
+      percents.length > 0 && percents.every((p) => Number.isInteger(p) && p >= 0 && p <= 100),
+      `integer progress: ${percents}`,
+    );
     assert.equal(percents.at(-1), 100);
 
     const shot = await settledShot(() => env.screenshot(app, 'page'), expectPage);
     expectPage(shot);
-    t.diagnostic(`resident memory with the page loaded: app ${rssKiB(app.pid)} KiB, web process ${app.webProcesses().map((p) => rssKiB(p.pid)).join(' + ')} KiB`);
+    t.diagnostic(
+      `resident memory with the page loaded: app ${rssKiB(app.pid)} KiB, web process ${app
+        .webProcesses()
+        .map((p) => rssKiB(p.pid))
+        .join(' + ')} KiB`,
+    );
 
     await sleep(1500);
     assert.equal(env.server.hits('/').length, 1, 'one request to the start address');
   });
 
-  it('lets the page see the engine\'s own user agent', async () => {
+  it("lets the page see the engine's own user agent", async () => {
     const [request] = env.server.hits('/');
     assert.match(request!.userAgent, /AppleWebKit\//);
     assert.doesNotMatch(request!.userAgent, /tovel/i);

@@ -41,10 +41,16 @@ export function expectStartupScreen(shot: Shot): void {
   const bluish = ([r, , b]: Rgb) => b - r > 25;
   const spinner = shot.extent(bluish, 0, { x: 0, y: h / 2, width: w, height: h / 2 });
   assert.ok(spinner && spinner.count >= 40, `a blue spinner in the lower half ${seen(shot)}`);
-  assert.ok((shot.extent(SPINNER_BLUE, 10, spinner)?.count ?? 0) >= 10, `spinner drawn in ${SPINNER_BLUE} ${seen(shot)}`);
+  assert.ok(
+    (shot.extent(SPINNER_BLUE, 10, spinner)?.count ?? 0) >= 10,
+    `spinner drawn in ${SPINNER_BLUE} ${seen(shot)}`,
+  );
   assert.ok(spinner.width <= 64 && spinner.height <= 64, `a small spinner: ${JSON.stringify(spinner)}`);
   assert.ok(Math.abs(centreX(spinner) - w / 2) <= 10, `spinner centred horizontally: ${JSON.stringify(spinner)}`);
-  assert.ok(spinner.y > 0.8 * h && spinner.y + spinner.height < h - 4, `spinner a little above the bottom edge: ${JSON.stringify(spinner)}`);
+  assert.ok(
+    spinner.y > 0.8 * h && spinner.y + spinner.height < h - 4,
+    `spinner a little above the bottom edge: ${JSON.stringify(spinner)}`,
+  );
 
   const bg = rgb(SPLASH_BACKGROUND);
   const notBackground = (p: Rgb) => Math.abs(p[0] - bg[0]) + Math.abs(p[1] - bg[1]) + Math.abs(p[2] - bg[2]) > 40;
@@ -53,7 +59,10 @@ export function expectStartupScreen(shot: Shot): void {
   assert.ok(logo.width <= 181 && logo.height <= 181, `logo within its 180 x 180 box: ${JSON.stringify(logo)}`);
   assert.ok(Math.abs(centreX(logo) - w / 2) <= 4, `logo centred horizontally: ${JSON.stringify(logo)}`);
   const region = spinner.y - 8;
-  assert.ok(Math.abs(centreY(logo) - region / 2) <= 0.1 * h, `logo centred in the area above the spinner: ${JSON.stringify(logo)}`);
+  assert.ok(
+    Math.abs(centreY(logo) - region / 2) <= 0.1 * h,
+    `logo centred in the area above the spinner: ${JSON.stringify(logo)}`,
+  );
 }
 
 /**
@@ -69,28 +78,50 @@ export function expectNoticeOverStartupScreen(shot: Shot): Rect {
   const patch = shot.average({ x: 8, y: 8, width: 40, height: 40 });
   const bg = rgb(SPLASH_BACKGROUND);
   const ratio = (patch[0] + patch[1] + patch[2]) / (bg[0] + bg[1] + bg[2]);
-  assert.ok(ratio > 0.2 && ratio < 0.8, `dimmed surroundings (brightness ${ratio.toFixed(2)} of the start-up background) ${seen(shot)}`);
+  assert.ok(
+    ratio > 0.2 && ratio < 0.8,
+    `dimmed surroundings (brightness ${ratio.toFixed(2)} of the start-up background) ${seen(shot)}`,
+  );
 
   const box = shot.extent(WHITE, 2);
   assert.ok(box, `a white box ${seen(shot)}`);
   assert.ok(Math.abs(box.height - 160) <= 2, `box 160 px high, is ${box.height} ${seen(shot)}`);
-  assert.ok(box.width >= 0.7 * w && box.width <= w - 16, `box as wide as the dialog allows, inside the edges: ${JSON.stringify(box)}`);
+  assert.ok(
+    box.width >= 0.7 * w && box.width <= w - 16,
+    `box as wide as the dialog allows, inside the edges: ${JSON.stringify(box)}`,
+  );
   assert.ok(Math.abs(centreX(box) - w / 2) <= 3, `box centred horizontally: ${JSON.stringify(box)}`);
-  assert.ok(Math.abs(centreY(box) - h / 2) <= 10, `box centred vertically (centre at ${centreY(box)}, window middle ${h / 2}) ${seen(shot)}`);
+  assert.ok(
+    Math.abs(centreY(box) - h / 2) <= 10,
+    `box centred vertically (centre at ${centreY(box)}, window middle ${h / 2}) ${seen(shot)}`,
+  );
 
   const icon = shot.extent(RED_500, 12, box);
   assert.ok(icon && icon.count >= 30, `a red cloud-off icon in the box ${seen(shot)}`);
   assert.ok(icon.width <= 34 && icon.height <= 34 && icon.width >= 20, `icon about 32 px: ${JSON.stringify(icon)}`);
   assert.ok(Math.abs(centreX(icon) - centreX(box)) <= 3, `icon centred in the box: ${JSON.stringify(icon)}`);
-  const text = shot.extent(dark, 0, { x: box.x, y: icon.y + icon.height, width: box.width, height: box.y + box.height - icon.y - icon.height });
+  const text = shot.extent(dark, 0, {
+    x: box.x,
+    y: icon.y + icon.height,
+    width: box.width,
+    height: box.y + box.height - icon.y - icon.height,
+  });
   assert.ok(text && text.count > 300, `text below the icon ${seen(shot)}`);
   assert.ok(Math.abs(centreX(text) - centreX(box)) <= 6, `text centred in the box: ${JSON.stringify(text)}`);
 
   // The start-up screen stays beneath: the logo and the spinner show through the dimming.
   const muchDarker = ([r, g, b]: Rgb) => r + g + b < (patch[0] + patch[1] + patch[2]) * 0.7;
   const logo = shot.extent(muchDarker, 0, { x: 0, y: 0, width: w, height: box.y });
-  assert.ok(logo && logo.count > 1000 && Math.abs(centreX(logo) - w / 2) <= 4, `the logo under the dimming ${seen(shot)}`);
-  const spinner = shot.extent(muchDarker, 0, { x: 0, y: box.y + box.height + 20, width: w, height: h - box.y - box.height - 20 });
+  assert.ok(
+    logo && logo.count > 1000 && Math.abs(centreX(logo) - w / 2) <= 4,
+    `the logo under the dimming ${seen(shot)}`,
+  );
+  const spinner = shot.extent(muchDarker, 0, {
+    x: 0,
+    y: box.y + box.height + 20,
+    width: w,
+    height: h - box.y - box.height - 20,
+  });
   assert.ok(spinner && spinner.count >= 20, `the spinner under the dimming ${seen(shot)}`);
   return box;
 }
@@ -101,15 +132,24 @@ export function expectOfflinePanel(shot: Shot): void {
   assert.ok(shot.fraction(WHITE, 2) > 0.9, `a white panel ${seen(shot)}`);
   const icon = shot.extent(RED_500, 12);
   assert.ok(icon && icon.count >= 60, `a red cloud-off icon ${seen(shot)}`);
-  assert.ok(icon.width >= 36 && icon.width <= 50 && icon.height >= 28 && icon.height <= 50, `icon of 50 px: ${JSON.stringify(icon)}`);
+  assert.ok(
+    icon.width >= 36 && icon.width <= 50 && icon.height >= 28 && icon.height <= 50,
+    `icon of 50 px: ${JSON.stringify(icon)}`,
+  );
   assert.ok(Math.abs(centreX(icon) - w / 2) <= 3, `icon centred horizontally: ${JSON.stringify(icon)}`);
   const text = shot.extent(dark, 0);
   assert.ok(text && text.count > 300, `the message ${seen(shot)}`);
-  assert.ok(text.y > icon.y + icon.height && text.y - (icon.y + icon.height) < 40, `message just below the icon: icon ${JSON.stringify(icon)}, text ${JSON.stringify(text)}`);
+  assert.ok(
+    text.y > icon.y + icon.height && text.y - (icon.y + icon.height) < 40,
+    `message just below the icon: icon ${JSON.stringify(icon)}, text ${JSON.stringify(text)}`,
+  );
   assert.ok(Math.abs(centreX(text) - w / 2) <= 6, `message centred: ${JSON.stringify(text)}`);
   assert.ok(text.x >= 4 && text.x + text.width <= w - 4, `message kept off the edges: ${JSON.stringify(text)}`);
   const group = { y: icon.y, height: text.y + text.height - icon.y };
-  assert.ok(Math.abs(group.y + group.height / 2 - h / 2) <= 12, `icon and message centred vertically as one group ${seen(shot)}`);
+  assert.ok(
+    Math.abs(group.y + group.height / 2 - h / 2) <= 12,
+    `icon and message centred vertically as one group ${seen(shot)}`,
+  );
   assert.equal(shot.fraction(PAGE_COLOUR, 4), 0, `no web page left on screen ${seen(shot)}`);
 }
 

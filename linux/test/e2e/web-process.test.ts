@@ -39,9 +39,15 @@ describe('the web process is killed', { timeout: 120_000 }, () => {
     assert.equal(env.server.hits('/').length, loads + 1, 'a new request for the start address');
 
     assert.equal(app.exit, null, 'the app process lives');
-    assert.ok(victims.every((p) => !stillRunning(p)), 'the killed process is gone');
+    assert.ok(
+      victims.every((p) => !stillRunning(p)),
+      'the killed process is gone',
+    );
     const fresh = app.webProcesses();
-    assert.ok(fresh.length > 0 && fresh.every((p) => !victims.some((v) => v.pid === p.pid)), 'a new web process draws the page');
+    assert.ok(
+      fresh.length > 0 && fresh.every((p) => !victims.some((v) => v.pid === p.pid)),
+      'a new web process draws the page',
+    );
     await settledShot(() => env.screenshot(app, 'page-after-crash'), expectPage);
     // The view was replaced, not duplicated: the main screen still shows one page.
     assert.equal(app.events('content', mark).filter((p) => p.shows === 'offline').length, 0, app.describe());

@@ -205,7 +205,9 @@ export class AppRun {
         if (found) return finish(() => resolve(found));
         if (this.process.exit) {
           const e = this.process.exit;
-          return finish(() => reject(new Error(`app exited (${e.code ?? e.signal}) before probe ${event}\n${this.describe()}`)));
+          return finish(() =>
+            reject(new Error(`app exited (${e.code ?? e.signal}) before probe ${event}\n${this.describe()}`)),
+          );
         }
       };
       const timer = setTimeout(
@@ -234,7 +236,9 @@ export class AppRun {
   /** WebKit's web content processes below the app. */
   webProcesses(): ProcessInfo[] {
     // comm is cut at 15 characters; the sandbox launchers around it carry the name only in their arguments.
-    return descendants(this.pid).filter((p) => p.comm === 'WebKitWebProces' && commandLine(p.pid).includes('WebKitWebProcess'));
+    return descendants(this.pid).filter(
+      (p) => p.comm === 'WebKitWebProces' && commandLine(p.pid).includes('WebKitWebProcess'),
+    );
   }
 
   /** Everything still running below the app. */

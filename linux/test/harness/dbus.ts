@@ -44,11 +44,16 @@ export async function startBus(label: string): Promise<Bus> {
   );
   let resolveAddress!: (address: string) => void;
   const printed = new Promise<string>((resolve) => (resolveAddress = resolve));
-  const daemon = start('dbus-daemon', 'dbus-daemon', [`--config-file=${config}`, '--nofork', '--nopidfile', '--print-address=1'], {
-    onStdoutLine: (line) => {
-      if (line.trim()) resolveAddress(line.trim());
+  const daemon = start(
+    'dbus-daemon',
+    'dbus-daemon',
+    [`--config-file=${config}`, '--nofork', '--nopidfile', '--print-address=1'],
+    {
+      onStdoutLine: (line) => {
+        if (line.trim()) resolveAddress(line.trim());
+      },
     },
-  });
+  );
   let timer: NodeJS.Timeout | undefined;
   const address = await Promise.race([
     printed,

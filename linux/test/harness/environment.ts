@@ -66,7 +66,8 @@ export class Environment {
     ]);
     Object.assign(this, { xvfb, systemBus, sessionBus, appDir });
     this.nm = new NetworkManagerMock(systemBus.address, sessionBus.address, join(this.artifacts, 'networkmanager.log'));
-    const network = options.network === undefined ? { connectivity: Connectivity.full, primaryType: LinkType.wifi } : options.network;
+    const network =
+      options.network === undefined ? { connectivity: Connectivity.full, primaryType: LinkType.wifi } : options.network;
     if (network !== null) await this.nm.start(network);
   }
 
@@ -93,7 +94,14 @@ export class Environment {
   toolkitFrame(): Promise<Insets> {
     this.frame ??= measureToolkitFrame(
       this.xvfb.display,
-      { PATH: process.env.PATH, GDK_BACKEND: 'x11', LIBGL_ALWAYS_SOFTWARE: '1', DBUS_SESSION_BUS_ADDRESS: this.sessionBus.address, DBUS_SYSTEM_BUS_ADDRESS: this.systemBus.address, HOME: this.tmp },
+      {
+        PATH: process.env.PATH,
+        GDK_BACKEND: 'x11',
+        LIBGL_ALWAYS_SOFTWARE: '1',
+        DBUS_SESSION_BUS_ADDRESS: this.sessionBus.address,
+        DBUS_SYSTEM_BUS_ADDRESS: this.systemBus.address,
+        HOME: this.tmp,
+      },
       join(this.artifacts, 'toolkit-frame.png'),
     );
     return this.frame;

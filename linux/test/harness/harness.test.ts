@@ -46,7 +46,14 @@ describe('X screen, screenshots and clicks', () => {
     `;
     const bus = await startBus('session');
     const gjs = start('gjs', 'gjs', ['-c', script], {
-      env: { ...process.env, DISPLAY: xvfb.display, GDK_BACKEND: 'x11', LIBGL_ALWAYS_SOFTWARE: '1', DBUS_SESSION_BUS_ADDRESS: bus.address, DBUS_SYSTEM_BUS_ADDRESS: bus.address },
+      env: {
+        ...process.env,
+        DISPLAY: xvfb.display,
+        GDK_BACKEND: 'x11',
+        LIBGL_ALWAYS_SOFTWARE: '1',
+        DBUS_SESSION_BUS_ADDRESS: bus.address,
+        DBUS_SYSTEM_BUS_ADDRESS: bus.address,
+      },
     });
     try {
       const window = await findWindow(xvfb.display, gjs.pid, 'Harness');
@@ -75,7 +82,13 @@ describe('X screen, screenshots and clicks', () => {
     try {
       const frame = await measureToolkitFrame(
         xvfb.display,
-        { ...process.env, GDK_BACKEND: 'x11', LIBGL_ALWAYS_SOFTWARE: '1', DBUS_SESSION_BUS_ADDRESS: bus.address, DBUS_SYSTEM_BUS_ADDRESS: bus.address },
+        {
+          ...process.env,
+          GDK_BACKEND: 'x11',
+          LIBGL_ALWAYS_SOFTWARE: '1',
+          DBUS_SESSION_BUS_ADDRESS: bus.address,
+          DBUS_SYSTEM_BUS_ADDRESS: bus.address,
+        },
         join(artifactsRoot, 'harness', 'toolkit-frame.png'),
       );
       // The same few pixels on every side; the content is what lies within.
@@ -106,29 +119,56 @@ describe('NetworkManager mock on a private system bus', () => {
     assert.equal(await nm.getConnectivity(), 3);
     assert.equal(await nm.getPrimaryType(), '802-3-ethernet');
     // NetworkManager sends Connectivity as a uint32.
-    const raw = await call(system.address, 'org.freedesktop.NetworkManager', '/org/freedesktop/NetworkManager', 'org.freedesktop.DBus.Properties.Get', 'org.freedesktop.NetworkManager', 'Connectivity');
+    const raw = await call(
+      system.address,
+      'org.freedesktop.NetworkManager',
+      '/org/freedesktop/NetworkManager',
+      'org.freedesktop.DBus.Properties.Get',
+      'org.freedesktop.NetworkManager',
+      'Connectivity',
+    );
     assert.equal(raw, '(<uint32 3>,)');
   });
 
-  it('announces each Connectivity change, repeated values included, and a new primary connection', { timeout: 30_000 }, async () => {
-    const monitor = start('gdbus monitor', 'gdbus', ['monitor', '--address', system.address, '--dest', 'org.freedesktop.NetworkManager']);
-    try {
-      await until('monitor subscribed', () => /is owned by/.test(monitor.stdout()), 5000);
-      await nm.setConnectivity(Connectivity.full);
-      await nm.setConnectivity(Connectivity.full);
-      const path = await nm.setPrimaryConnection(LinkType.gsm);
-      assert.equal(await nm.getConnectivity(), 4);
-      assert.equal(await nm.getPrimaryType(), 'gsm');
-      const changed = (text: string) =>
-        text.split('\n').filter((l) => l.includes('org.freedesktop.DBus.Properties.PropertiesChanged') && l.includes("{'Connectivity': <uint32 4>}"));
-      await until('two PropertiesChanged for Connectivity', () => changed(monitor.stdout()).length === 2, 5000);
-      await until('PropertiesChanged for PrimaryConnection', () => monitor.stdout().includes(`{'PrimaryConnection': <objectpath '${path}'>}`), 5000);
-      await nm.setPrimaryConnection(null);
-      assert.equal(await nm.getPrimaryType(), null);
-    } finally {
-      await monitor.stop();
-    }
-  });
+  it(
+    'announces each Connectivity change, repeated values included, and a new primary connection',
+    { timeout: 30_000 },
+    async () => {
+      const monitor = start('gdbus monitor', 'gdbus', [
+        'monitor',
+        '--address',
+        system.address,
+        '--dest',
+        'org.freedesktop.NetworkManager',
+      ]);
+      try {
+        await until('monitor subscribed', () => /is owned by/.test(monitor.stdout()), 5000);
+        await nm.setConnectivity(Connectivity.full);
+        await nm.setConnectivity(Connectivity.full);
+        const path = await nm.setPrimaryConnection(LinkType.gsm);
+        assert.equal(await nm.getConnectivity(), 4);
+        assert.equal(await nm.getPrimaryType(), 'gsm');
+        const changed = (text: string) =>
+          text
+            .split('\n')
+            .filter(
+              (l) =>
+                l.includes('org.freedesktop.DBus.Properties.PropertiesChanged') &&
+                l.includes("{'Connectivity': <uint32 4>}"),
+            );
+        await until('two PropertiesChanged for Connectivity', () => changed(monitor.stdout()).length === 2, 5000);
+        await until(
+          'PropertiesChanged for PrimaryConnection',
+          () => monitor.stdout().includes(`{'PrimaryConnection': <objectpath '${path}'>}`),
+          5000,
+        );
+        await nm.setPrimaryConnection(null);
+        assert.equal(await nm.getPrimaryType(), null);
+      } finally {
+        await monitor.stop();
+      }
+    },
+  );
 
   it('leaves the bus when stopped and can come back', { timeout: 30_000 }, async () => {
     await nm.stop();
@@ -178,7 +218,11 @@ describe('HTTPS test server', () => {
     assert.equal(download.headers['content-disposition'], 'attachment; filename=report.pdf');
     assert.deepEqual(
       server.requests.map((r) => [r.method, r.path]),
-      [['GET', '/'], ['GET', '/'], ['GET', '/download']],
+      [
+        ['GET', '/'],
+        ['GET', '/'],
+        ['GET', '/download'],
+      ],
     );
     assert.equal(server.requests[0]!.userAgent, 'harness-check');
     assert.equal(server.requests[1]!.cookie, `session=${server.issuedCookies.get('session')}`);

@@ -112,7 +112,9 @@ export async function startHttpsServer(certificate: Certificate, log?: (line: st
       acceptLanguage: req.headers['accept-language'] ?? '',
     };
     requests.push(record);
-    log?.(`${record.at.toFixed(0)} ${record.method} ${req.url} ua=${JSON.stringify(record.userAgent)} cookie=${JSON.stringify(record.cookie)}`);
+    log?.(
+      `${record.at.toFixed(0)} ${record.method} ${req.url} ua=${JSON.stringify(record.userAgent)} cookie=${JSON.stringify(record.cookie)}`,
+    );
 
     if (path === '/') {
       const headers: Record<string, string | string[]> = {

@@ -107,7 +107,16 @@ export class NetworkManagerMock {
         `{'Type': <${q(type)}>, 'Id': <${q(`test ${type}`)}>, 'Uuid': <'00000000-0000-4000-8000-${String(n).padStart(12, '0')}'>, ` +
         `'State': <uint32 2>, 'Default': <true>, 'Vpn': <${type === 'vpn'}>, 'Devices': <@ao []>, ` +
         `'Connection': <objectpath '/'>, 'SpecificObject': <objectpath '/'>}`;
-      await call(this.systemBus, NM_NAME, MOCK_PATH, `${MOCK_IFACE}.AddObject`, path, ACTIVE_IFACE, props, '@a(ssss) []');
+      await call(
+        this.systemBus,
+        NM_NAME,
+        MOCK_PATH,
+        `${MOCK_IFACE}.AddObject`,
+        path,
+        ACTIVE_IFACE,
+        props,
+        '@a(ssss) []',
+      );
     }
     await this.setManagerProperty('PrimaryConnection', `<objectpath ${q(path)}>`);
     await this.setManagerProperty('PrimaryConnectionType', `<${q(type ?? '')}>`);

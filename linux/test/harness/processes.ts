@@ -138,7 +138,10 @@ export function run(
 ): Promise<{ stdout: string; stderr: string }> {
   const { timeoutMs = 30_000, input, ...spawnOptions } = options;
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: [input === undefined ? 'ignore' : 'pipe', 'pipe', 'pipe'], ...spawnOptions });
+    const child = spawn(command, args, {
+      stdio: [input === undefined ? 'ignore' : 'pipe', 'pipe', 'pipe'],
+      ...spawnOptions,
+    });
     let stdout = '';
     let stderr = '';
     child.stdout!.setEncoding('utf8').on('data', (s: string) => (stdout += s));
@@ -155,7 +158,8 @@ export function run(
     child.on('close', (code, sig) => {
       clearTimeout(timer);
       if (code === 0) resolve({ stdout, stderr });
-      else reject(new Error(`${command} ${args.join(' ')} exited with ${code ?? sig}: ${stderr.trim() || stdout.trim()}`));
+      else
+        reject(new Error(`${command} ${args.join(' ')} exited with ${code ?? sig}: ${stderr.trim() || stdout.trim()}`));
     });
   });
 }

@@ -23,7 +23,13 @@ export function rgb(hex: string): Rgb {
 }
 
 export function hex([r, g, b]: Rgb): string {
-  return '#' + [r, g, b].map((c) => Math.round(c).toString(16).padStart(2, '0')).join('').toUpperCase();
+  return (
+    '#' +
+    [r, g, b]
+      .map((c) => Math.round(c).toString(16).padStart(2, '0'))
+      .join('')
+      .toUpperCase()
+  );
 }
 
 export function near(a: Rgb, b: Rgb, tolerance: number): boolean {
@@ -163,12 +169,20 @@ export async function windowGeometry(display: string, id: string): Promise<Windo
  * titled `name`; the largest if there are several (toolkits keep small
  * helper windows).
  */
-export async function findWindow(display: string, pid: number, name = 'Tovel', timeoutMs = 20_000): Promise<WindowInfo> {
+export async function findWindow(
+  display: string,
+  pid: number,
+  name = 'Tovel',
+  timeoutMs = 20_000,
+): Promise<WindowInfo> {
   return until(
     `a window of pid ${pid}`,
     async () => {
       const ids = new Set<string>();
-      for (const args of [['--pid', String(pid)], ['--name', `^${name}$`]]) {
+      for (const args of [
+        ['--pid', String(pid)],
+        ['--name', `^${name}$`],
+      ]) {
         try {
           const { stdout } = await run('xdotool', ['search', '--onlyvisible', ...args], { env: x11Env(display) });
           for (const id of stdout.split(/\s+/).filter(Boolean)) ids.add(id);
@@ -179,7 +193,14 @@ export async function findWindow(display: string, pid: number, name = 'Tovel', t
       let best: WindowInfo | undefined;
       for (const id of ids) {
         const g = await windowGeometry(display, id).catch(() => null);
-        if (g && g.viewable && g.width > 50 && g.height > 50 && (!best || g.width * g.height > best.width * best.height)) best = g;
+        if (
+          g &&
+          g.viewable &&
+          g.width > 50 &&
+          g.height > 50 &&
+          (!best || g.width * g.height > best.width * best.height)
+        )
+          best = g;
       }
       return best;
     },
@@ -208,7 +229,9 @@ function capture(command: string, args: string[]): Promise<Buffer> {
     child.stdout.on('data', (c: Buffer) => chunks.push(c));
     child.stderr.setEncoding('utf8').on('data', (s: string) => (err += s));
     child.on('error', reject);
-    child.on('close', (code) => (code === 0 ? resolve(Buffer.concat(chunks)) : reject(new Error(`${command} failed: ${err}`))));
+    child.on('close', (code) =>
+      code === 0 ? resolve(Buffer.concat(chunks)) : reject(new Error(`${command} failed: ${err}`)),
+    );
   });
 }
 
@@ -299,8 +322,12 @@ export async function click(display: string, window: Rect, x: number, y: number)
   const py = window.y + Math.round(y);
   // No --sync: it waits forever when the pointer is already there. A step
   // beside the target first gives the toolkit a motion event to track.
-  await run('xdotool', ['mousemove', String(px + 1), String(py + 1), 'mousemove', String(px), String(py), 'click', '1'], {
-    env: x11Env(display),
-    timeoutMs: 10_000,
-  });
+  await run(
+    'xdotool',
+    ['mousemove', String(px + 1), String(py + 1), 'mousemove', String(px), String(py), 'click', '1'],
+    {
+      env: x11Env(display),
+      timeoutMs: 10_000,
+    },
+  );
 }

@@ -26,14 +26,18 @@ describe('the native app configuration', () => {
 
   it('keeps the light appearance whatever the device says', () => {
     expect(ios.infoPlist.UIUserInterfaceStyle).toBe('Light');
-    const appTheme = android.styles.resources.style.find((style: { $: { name: string } }) => style.$.name === 'AppTheme');
+    const appTheme = android.styles.resources.style.find(
+      (style: { $: { name: string } }) => style.$.name === 'AppTheme',
+    );
     expect(appTheme.$.parent).toMatch(/\.Light\./);
     expect(appTheme.$.parent).not.toMatch(/DayNight/);
   });
 
   it('names the app for the system', () => {
     expect(ios.infoPlist.CFBundleDisplayName).toBe(appTitle);
-    const appName = android.strings.resources.string.find((item: { $: { name: string } }) => item.$.name === 'app_name');
+    const appName = android.strings.resources.string.find(
+      (item: { $: { name: string } }) => item.$.name === 'app_name',
+    );
     expect(appName._).toBe(appTitle);
   });
 });

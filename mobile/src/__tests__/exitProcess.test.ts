@@ -50,7 +50,9 @@ describe('exitProcess', () => {
   });
 
   it('ends the process on the main thread on both platforms', () => {
-    expect(kotlinSource).toMatch(/Handler\(Looper\.getMainLooper\(\)\)\.post \{[\s\S]*finishAndRemoveTask\(\)[\s\S]*exitProcess\(status\)/);
+    expect(kotlinSource).toMatch(
+      /Handler\(Looper\.getMainLooper\(\)\)\.post \{[\s\S]*finishAndRemoveTask\(\)[\s\S]*exitProcess\(status\)/,
+    );
     expect(swiftSource).toMatch(/DispatchQueue\.main\.async \{\s*exit\(Int32\(status\)\)/);
   });
 

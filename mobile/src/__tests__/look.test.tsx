@@ -28,7 +28,11 @@ describe('the offline message', () => {
     expect(messageStyle()).toMatchObject({ fontSize: 15, fontWeight: '600', color: 'rgba(0, 0, 0, 0.867)' });
 
     await act(async () => {});
-    expect(messageStyle()).toMatchObject({ fontFamily: offlineTextStyle.fontFamily, fontSize: 15, textAlign: 'center' });
+    expect(messageStyle()).toMatchObject({
+      fontFamily: offlineTextStyle.fontFamily,
+      fontSize: 15,
+      textAlign: 'center',
+    });
   });
 });
 

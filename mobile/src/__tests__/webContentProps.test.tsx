@@ -103,7 +103,11 @@ describe(`the web view on ${platform}`, () => {
     const loadRequest = jest.fn();
     const openURL = jest.spyOn(Linking, 'openURL');
     const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
-    const decide = createOnShouldStartLoadWithRequest(loadRequest, props.originWhitelist, props.onShouldStartLoadWithRequest);
+    const decide = createOnShouldStartLoadWithRequest(
+      loadRequest,
+      props.originWhitelist,
+      props.onShouldStartLoadWithRequest,
+    );
     const addresses = [
       `${startUrl}/compte`,
       'https://elsewhere.example/page',

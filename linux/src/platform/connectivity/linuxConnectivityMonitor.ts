@@ -61,7 +61,11 @@ export class LinuxConnectivityMonitor implements ConnectivityMonitor {
 
   checkConnectivity(): Promise<ConnectionType> {
     const answer = this.sourceKnown.then(() => this.currentAnswer());
-    if (TOVEL_TEST_BUILD) void answer.then((type) => probe('connectivity-answer', { type }), () => {});
+    if (TOVEL_TEST_BUILD)
+      void answer.then(
+        (type) => probe('connectivity-answer', { type }),
+        () => {},
+      );
     return answer;
   }
 

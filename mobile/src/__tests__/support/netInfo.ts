@@ -43,16 +43,18 @@ export function driveNetInfo(): NetInfoDriver {
 
 /** The one-shot query answers this state after `delayMs` of (fake) time. */
 export function answerFetch(state: NetInfoState, delayMs = 0): void {
-  fetchMock.mockReset().mockImplementation(
-    () => new Promise<NetInfoState>((resolve) => setTimeout(() => resolve(state), delayMs)),
-  );
+  fetchMock
+    .mockReset()
+    .mockImplementation(() => new Promise<NetInfoState>((resolve) => setTimeout(() => resolve(state), delayMs)));
 }
 
 /** The one-shot query fails after `delayMs`. */
 export function failFetch(delayMs = 0): void {
-  fetchMock.mockReset().mockImplementation(
-    () => new Promise<NetInfoState>((_, reject) => setTimeout(() => reject(new Error('no answer')), delayMs)),
-  );
+  fetchMock
+    .mockReset()
+    .mockImplementation(
+      () => new Promise<NetInfoState>((_, reject) => setTimeout(() => reject(new Error('no answer')), delayMs)),
+    );
 }
 
 /** The one-shot query answers only when the test says so. */
