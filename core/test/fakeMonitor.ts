@@ -31,11 +31,11 @@ export class FakeMonitor implements ConnectivityMonitor {
   }
 
   answer(type: ConnectionType, index = 0): void {
-    this.queries[index]!.resolve(type);
+    this.queries[index].resolve(type);
   }
 
   fail(index = 0): void {
-    this.queries[index]!.reject(new Error('bus unreachable'));
+    this.queries[index].reject(new Error('bus unreachable'));
   }
 
   report(type: ConnectionType): void {

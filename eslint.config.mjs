@@ -1,0 +1,98 @@
+// One lint setup for the workspace: type-aware TypeScript rules for core and
+// the Linux app, Expo's rules (React, hooks, React Native) for the mobile app.
+// Formatting is prettier's job; no rule here restates it.
+import js from '@eslint/js';
+import expoConfig from 'eslint-config-expo/flat.js';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const mobileFiles = ['mobile/**/*.{js,jsx,ts,tsx}'];
+
+/** Rules that catch real faults in this code, for every TypeScript file that has type information. */
+const faultRules = {
+  // Work that is started and deliberately not awaited is marked with `void`.
+  '@typescript-eslint/no-floating-promises': [
+    'error',
+    {
+      ignoreVoid: true,
+      // node:test's suites and cases return promises that the runner itself awaits.
+      allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'suite'] }],
+    },
+  ],
+  '@typescript-eslint/no-misused-promises': 'error',
+  '@typescript-eslint/await-thenable': 'error',
+  '@typescript-eslint/require-await': 'off',
+  '@typescript-eslint/switch-exhaustiveness-check': 'error',
+  '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+  eqeqeq: ['error', 'always'],
+};
+
+export default tseslint.config(
+  {
+    ignores: [
+      '**/node_modules/**',
+      'linux/types/gi/**',
+      'linux/dist/**',
+      'linux/build/**',
+      'linux/bench/results/**',
+      'mobile/dist/**',
+      'mobile/.expo/**',
+      'mobile/android/**',
+      'mobile/ios/**',
+      '.test-artifacts/**',
+    ],
+  },
+
+  // Core and the Linux app: plain TypeScript, checked with type information.
+  {
+    files: ['core/**/*.ts', 'linux/**/*.ts'],
+    extends: [js.configs.recommended, ...tseslint.configs.recommendedTypeChecked],
+    languageOptions: {
+      parserOptions: {
+        project: ['core/tsconfig.json', 'linux/tsconfig.json', 'linux/tsconfig.test.json'],
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+    rules: faultRules,
+  },
+  {
+    // GJS's own globals, and the constants the Linux build folds in.
+    files: ['linux/src/**/*.ts'],
+    languageOptions: {
+      globals: { print: 'readonly', printerr: 'readonly', log: 'readonly', logError: 'readonly' },
+    },
+  },
+  {
+    files: ['linux/test/**/*.ts', 'linux/bench/**/*.ts', 'core/test/**/*.ts'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['**/*.mjs', 'linux/scripts/**/*.js', 'scripts/**/*.js'],
+    extends: [js.configs.recommended],
+    languageOptions: { globals: globals.node },
+  },
+
+  // The mobile app: Expo's config, scoped to its folder, plus the fault rules with type information.
+  ...expoConfig.map((config) => ({
+    ...config,
+    // A nested list means every pattern must match: Expo's own file patterns, within mobile/.
+    files: config.files ? config.files.map((pattern) => ['mobile/**', pattern]) : mobileFiles,
+  })),
+  {
+    files: ['mobile/**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: {
+        project: ['mobile/tsconfig.json'],
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }],
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    files: ['mobile/**/*.js', 'mobile/jest/**', 'mobile/metro/**', 'mobile/scripts/**'],
+    languageOptions: { globals: globals.node },
+  },
+);
