@@ -52,6 +52,8 @@ export class HomeStatus {
     await this.updateConnectionStatus(answer);
   }
 
+  // A task like the query's: a failure while rendering becomes a rejection, not a throw into the monitor.
+  // eslint-disable-next-line @typescript-eslint/require-await
   async updateConnectionStatus(type: ConnectionType): Promise<void> {
     this.connectionStatus = type;
     this.render();
