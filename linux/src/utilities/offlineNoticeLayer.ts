@@ -49,6 +49,9 @@ export const OfflineNoticeLayer = GObject.registerClass(
       icon.vexpand = true;
       box.append(icon);
       const message = new OfflineMessageLabel();
+      // A wrapped label asks for a narrow natural width; given the box's whole inner width it wraps there.
+      message.halign = Gtk.Align.FILL;
+      message.hexpand = true;
       message.margin_start = offlineNotice.boxPadding;
       message.margin_end = offlineNotice.boxPadding;
       message.margin_bottom = offlineNotice.boxPadding;
