@@ -9,7 +9,7 @@ cd "$(dirname "$0")/.."
 
 run_packages=(gjs gir1.2-gtk-4.0 gir1.2-adw-1 gir1.2-webkit-6.0 librsvg2-common libgl1-mesa-dri fonts-dejavu-core)
 test_packages=(xvfb xauth imagemagick python3-dbusmock dbus openssl xdotool x11-utils locales
-  python3-pyatspi at-spi2-core lintian appstream man-db)
+  python3-pyatspi at-spi2-core lintian appstream man-db dpkg-dev)
 
 packages=("${run_packages[@]}")
 if [[ "${1:-}" == "--test" ]]; then packages+=("${test_packages[@]}"); fi

@@ -20,7 +20,7 @@ import {
 import { Environment } from '../harness/environment';
 import { Connectivity, LinkType } from '../harness/networkManager';
 import { run, until } from '../harness/processes';
-import { pageLoaded } from './support';
+import { expectOfflinePanel, pageLoaded, settledShot } from './support';
 
 /** Widgets left unnamed read by their GObject type name, as "GtkPicture" or "TovelAppFrame". */
 const typeName = /^(Gtk|Adw|WebKit|Tovel|Gdk|Gsk)[A-Z][A-Za-z]+$/;
@@ -67,6 +67,11 @@ function expectNoTypeNames(tree: AccessibleNode, screen: string): void {
   );
 }
 
+/** A widget of the app gained focus (the window itself may take it first on some GTK versions). */
+function focusIn(e: AccessibilityEvent, app: AppRun): boolean {
+  return e.pid === app.pid && e.type === 'object:state-changed:focused' && e.detail1 === 1;
+}
+
 function gtkAtLeast(app: AppRun, minor: number): boolean {
   const [major = 0, minorSeen = 0] = (app.events('toolkit')[0]?.gtk as number[] | undefined) ?? [];
   return major > 4 || (major === 4 && minorSeen >= minor);
@@ -104,7 +109,7 @@ describe('screen reader', { timeout: 180_000 }, () => {
 
     const focused = await reader.waitForEvent(
       'focus on the notice',
-      (e) => e.pid === app.pid && e.type === 'object:state-changed:focused' && e.detail1 === 1,
+      (e) => focusIn(e, app) && e.source?.description === offlineMessage,
       { after: mark, timeoutMs: 20_000 },
     );
     const source = focused.source!;
@@ -167,7 +172,7 @@ describe('screen reader', { timeout: 180_000 }, () => {
 
     const focusOnPage = await reader.waitForEvent(
       'focus on the web view',
-      (e) => e.pid === app.pid && e.type === 'object:state-changed:focused' && e.detail1 === 1,
+      (e) => focusIn(e, app) && e.source?.role !== 'frame',
       { after: atHandOver },
     );
     assert.equal(focusOnPage.source?.name, 'Tovel', describeEvent(focusOnPage));
@@ -218,12 +223,14 @@ describe('screen reader', { timeout: 180_000 }, () => {
     } else {
       const focused = await reader.waitForEvent(
         'focus on the offline panel',
-        (e) => e.pid === app.pid && e.type === 'object:state-changed:focused' && e.detail1 === 1,
+        (e) => focusIn(e, app) && e.source?.description === offlineMessage,
         { after: atLoss },
       );
       assert.equal(focused.source?.role, 'alert', describeEvent(focused));
       assert.equal(focused.source?.description, offlineMessage, describeEvent(focused));
     }
+    // Focus on the panel changes nothing a sighted user sees, even after typing (no focus ring).
+    await settledShot(() => env.screenshot(app, 'offline-panel-focused'), expectOfflinePanel);
     const offline = await reader.treeWhen(app.pid, 'the offline panel in the tree', (t) =>
       Boolean(find(t, (n) => n.role === 'label' && n.name === offlineMessage)),
     );
