@@ -74,6 +74,8 @@ export function accessibilityReady(): Promise<void> {
 }
 
 async function waitForRegistration(): Promise<void> {
+  // GTK then joins no registry at all.
+  if (GLib.getenv('GTK_A11Y') === 'none') return;
   const session = await new Promise<Gio.DBusConnection>((resolve, reject) =>
     Gio.bus_get(Gio.BusType.SESSION, null, (_s, result) => {
       try {

@@ -165,8 +165,9 @@ describe('screen reader', { timeout: 180_000 }, () => {
     assert.equal(find(splash, (n) => n.role === 'image')?.name, 'Tovel', outline(splash));
     assert.ok(find(splash, (n) => n.role === 'progress bar')?.states.includes('busy'), outline(splash));
 
-    const handOver = await app.waitFor('hand-over', { timeoutMs: 30_000 });
+    // From here to the loaded page: the hand-over and the main screen's first render.
     const atHandOver = reader.mark();
+    const handOver = await app.waitFor('hand-over', { timeoutMs: 30_000 });
     const loaded = await pageLoaded(app, 1);
     assert.equal(loaded.focused, true, `the page has keyboard focus once loaded\n${app.describe()}`);
 
