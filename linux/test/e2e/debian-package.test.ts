@@ -207,6 +207,28 @@ describe('Debian package', { timeout: 240_000 }, () => {
     assert.match(man.stdout, /NAME\s+tovel - /);
   });
 
+  it('has a launcher that starts the bundle under its own prefix, or beside it in a source tree', async () => {
+    // A stand-in bundle that says where it was found, in both layouts.
+    const cases = [
+      { layout: 'installed', launcher: 'usr/bin/tovel', bundle: `usr/share/${appId}/tovel.js` },
+      { layout: 'source tree', launcher: 'linux/bin/tovel', bundle: 'linux/dist/tovel.js' },
+    ];
+    for (const { layout, launcher, bundle } of cases) {
+      const root = join(work, 'launcher', layout.replace(' ', '-'));
+      mkdirSync(join(root, launcher, '..'), { recursive: true });
+      mkdirSync(join(root, bundle, '..'), { recursive: true });
+      writeFileSync(join(root, launcher), readFileSync(join(linuxDir, 'bin', 'tovel')), { mode: 0o755 });
+      writeFileSync(join(root, bundle), `print('started ' + ARGV.join(' '));\n`);
+      // Started from elsewhere, as a desktop would, and through a symbolic link, as ~/.local/bin would.
+      const link = join(root, 'tovel-link');
+      spawnSync('ln', ['-s', join(root, launcher), link]);
+      for (const command of [join(root, launcher), link]) {
+        const { stdout } = await run(command, ['--x'], { cwd: tmpdir() });
+        assert.equal(stdout.trim(), 'started --x', `${layout}: ${command}`);
+      }
+    }
+  });
+
   it('passes lintian with no error and no warning', async () => {
     const result = spawnSync('lintian', ['--info', '--display-level', '>=pedantic', deb], { encoding: 'utf8' });
     const report = (result.stdout + result.stderr).replace(/^running with root privileges is not recommended!\n/m, '');
