@@ -4,8 +4,9 @@
 // taken once the screen passes the same checks as the end-to-end tests.
 //
 //   npm run screenshots --workspace linux      (writes docs/screenshots/*.png)
+//   node --import tsx scripts/screenshots.ts --out DIR
 import { copyFile, mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { repoRoot } from '../test/harness/app';
 import { Environment } from '../test/harness/environment';
 import { Connectivity, LinkType } from '../test/harness/networkManager';
@@ -18,11 +19,13 @@ import {
   settledShot,
 } from '../test/e2e/support';
 
-const out = join(repoRoot, 'docs', 'screenshots');
+const outArg = process.argv.indexOf('--out');
+const out =
+  outArg > 0 && process.argv[outArg + 1] ? resolve(process.argv[outArg + 1]!) : join(repoRoot, 'docs', 'screenshots');
 
 async function keep(shot: Shot, name: string): Promise<void> {
   await copyFile(shot.path, join(out, name));
-  console.log(`${join('docs', 'screenshots', name)} (${shot.width} x ${shot.height})`);
+  console.log(`${join(out, name)} (${shot.width} x ${shot.height})`);
 }
 
 async function main(): Promise<void> {
