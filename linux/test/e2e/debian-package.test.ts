@@ -275,7 +275,7 @@ describe('Debian package', { timeout: 240_000 }, () => {
         assert.deepEqual(complaints(validated.stdout + validated.stderr), []);
 
         // An offline launch of the installed app: the notice, then exit 0 five seconds later.
-        env = await Environment.start('debian-package', {
+        env = await Environment.start('installed-package', {
           network: { connectivity: Connectivity.none, primaryType: null },
         });
         const profile = await env.newProfile();
