@@ -8,7 +8,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 run_packages=(gjs gir1.2-gtk-4.0 gir1.2-adw-1 gir1.2-webkit-6.0 librsvg2-common libgl1-mesa-dri fonts-dejavu-core)
-test_packages=(xvfb xauth imagemagick python3-dbusmock dbus openssl xdotool x11-utils locales)
+test_packages=(xvfb xauth imagemagick python3-dbusmock dbus openssl xdotool x11-utils locales
+  python3-pyatspi at-spi2-core lintian appstream man-db dpkg-dev)
 
 packages=("${run_packages[@]}")
 if [[ "${1:-}" == "--test" ]]; then packages+=("${test_packages[@]}"); fi
@@ -31,8 +32,8 @@ if ((${#missing[@]} > 0)); then
     exit 1
   fi
   export DEBIAN_FRONTEND=noninteractive
-  "${as_root[@]}" apt-get update -qq
-  "${as_root[@]}" apt-get install -y -qq --no-install-recommends "${missing[@]}"
+  "${as_root[@]}" apt-get -o DPkg::Lock::Timeout=600 update -qq
+  "${as_root[@]}" apt-get -o DPkg::Lock::Timeout=600 install -y -qq --no-install-recommends "${missing[@]}"
 fi
 
 # The end-to-end tests run the app on a French desktop too.

@@ -35,6 +35,8 @@ export const splashScreen = {
   logoBoxSize: 180,
   backgroundColor: 0xffe9eaee,
   busyIndicatorColor: materialColors.blue900,
+  /** What a screen reader says of the busy indicator, which has no text of its own. */
+  busyIndicatorLabel: 'Chargement',
   /** Space between the busy indicator and the bottom edge. */
   busyIndicatorBottomMargin: 48,
   /** Counted from the connectivity answer, not from launch. */

@@ -1,5 +1,6 @@
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
+import { whenHeard } from './accessibility';
 import { NavigationHistory } from './navigationHistory';
 
 /**
@@ -12,15 +13,21 @@ export const AppFrame = GObject.registerClass(
     readonly history: NavigationHistory;
 
     constructor() {
-      super();
+      // A plain container to screen readers (an overlay would read by its type name).
+      super({ accessible_role: Gtk.AccessibleRole.GENERIC });
       this.history = new NavigationHistory();
       this.set_child(this.history);
     }
 
-    /** Places a modal layer over everything in the window. */
+    /**
+     * Places a modal layer over everything in the window. Focus moves to it
+     * once a screen reader can hear the move, so the layer is read out.
+     */
     presentModal(layer: Gtk.Widget): void {
       this.add_overlay(layer);
-      layer.grab_focus();
+      whenHeard(layer, () => {
+        if (layer.get_parent() === this) layer.grab_focus();
+      });
     }
 
     dismissModal(layer: Gtk.Widget): void {

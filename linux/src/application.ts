@@ -1,5 +1,6 @@
 import Adw from 'gi://Adw?version=1';
 import Gio from 'gi://Gio';
+import Gtk from 'gi://Gtk?version=4.0';
 import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gettext from 'gettext';
@@ -36,6 +37,8 @@ export const MyApp = GObject.registerClass(
           adwaita: Gettext.dgettext('libadwaita', 'Close'),
           webkit: Gettext.dgettext('WebKitGTK-6.0', '_Reload'),
         });
+        // The toolkit this process runs on: some accessibility features depend on its version.
+        probe('toolkit', { gtk: [Gtk.get_major_version(), Gtk.get_minor_version(), Gtk.get_micro_version()] });
       }
     }
 

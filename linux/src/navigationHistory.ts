@@ -1,5 +1,7 @@
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
+import { appTitle } from '@tovel/core';
+import { label } from './accessibility';
 
 /**
  * The window's page history. Pages are only ever pushed, and a push removes
@@ -22,7 +24,8 @@ export const NavigationHistory = GObject.registerClass(
     /** Shows `page` and afterwards removes every earlier page, without exception. */
     pushReplacingAll(page: Gtk.Widget): void {
       const below = this.children();
-      this.add_child(page);
+      // Each page is one of the app's screens; unnamed, it would read as "GtkStackPage".
+      label(this.add_child(page), appTitle);
       this.set_visible_child(page);
       const removeBelow = () => {
         for (const old of below) if (old.get_parent() === this) this.remove(old);

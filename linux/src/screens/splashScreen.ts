@@ -1,7 +1,8 @@
 import Adw from 'gi://Adw?version=1';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
-import { initialize, splashScreen } from '@tovel/core';
+import { appTitle, initialize, splashScreen } from '@tovel/core';
+import { label, markBusy } from '../accessibility';
 import { frameOf } from '../appFrame';
 import { connectivityMonitor } from '../platform/connectivity/linuxConnectivityMonitor';
 import { probe } from '../platform/probe';
@@ -14,8 +15,10 @@ function logoBox(size: number): Gtk.Widget {
   const picture = new Gtk.Picture({
     content_fit: Gtk.ContentFit.SCALE_DOWN,
     can_shrink: true,
-    alternative_text: 'Tovel',
+    alternative_text: appTitle,
   });
+  // The alternative text only describes a picture; screen readers read it by its label.
+  label(picture, appTitle);
   picture.set_filename(resourcePath('logo_1.png'));
   const height = new Adw.Clamp({
     orientation: Gtk.Orientation.VERTICAL,
@@ -54,15 +57,18 @@ export const SplashScreen = GObject.registerClass(
       logo.hexpand = true;
       logoRegion.append(logo);
       this.append(logoRegion);
-      this.append(
-        new Gtk.Spinner({
-          spinning: true,
-          width_request: 36,
-          height_request: 36,
-          halign: Gtk.Align.CENTER,
-          margin_bottom: splashScreen.busyIndicatorBottomMargin,
-        }),
-      );
+      // A spinner reads as a plain filler; screen readers know a busy progress bar.
+      const spinner = new Gtk.Spinner({
+        spinning: true,
+        width_request: 36,
+        height_request: 36,
+        halign: Gtk.Align.CENTER,
+        margin_bottom: splashScreen.busyIndicatorBottomMargin,
+        accessible_role: Gtk.AccessibleRole.PROGRESS_BAR,
+      });
+      label(spinner, splashScreen.busyIndicatorLabel);
+      markBusy(spinner);
+      this.append(spinner);
     }
 
     override vfunc_root(): void {

@@ -1,12 +1,14 @@
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
-import { offlineNotice } from '@tovel/core';
+import { appTitle, offlineMessage, offlineNotice } from '@tovel/core';
+import { label, markModal } from '../accessibility';
 import { CloudOffIcon } from '../widgets/cloudOffIcon';
 import { OfflineMessageLabel } from '../widgets/offlineMessageLabel';
 
 /**
  * The notice as a modal layer: dimmed surroundings that swallow every tap,
  * and one white box with the icon above the message. No title, no buttons.
+ * Screen readers meet it as a modal alert dialog that says the message.
  */
 export const OfflineNoticeLayer = GObject.registerClass(
   { GTypeName: 'TovelOfflineNoticeLayer' },
@@ -23,7 +25,10 @@ export const OfflineNoticeLayer = GObject.registerClass(
         vexpand: true,
         focusable: true,
         can_focus: true,
+        accessible_role: Gtk.AccessibleRole.ALERT_DIALOG,
       });
+      label(this, appTitle, offlineMessage);
+      markModal(this);
 
       const backdrop = new Gtk.Box({ hexpand: true, vexpand: true, css_classes: ['offline-notice-backdrop'] });
       // Taps on the dimmed area are taken here and do not close the notice.
@@ -44,6 +49,9 @@ export const OfflineNoticeLayer = GObject.registerClass(
       icon.vexpand = true;
       box.append(icon);
       const message = new OfflineMessageLabel();
+      // A wrapped label asks for a narrow natural width; given the box's whole inner width it wraps there.
+      message.halign = Gtk.Align.FILL;
+      message.hexpand = true;
       message.margin_start = offlineNotice.boxPadding;
       message.margin_end = offlineNotice.boxPadding;
       message.margin_bottom = offlineNotice.boxPadding;

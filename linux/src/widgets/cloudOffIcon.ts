@@ -18,12 +18,17 @@ function iconTexture(style: 'outlined' | 'sharp', size: number, argb: number): G
   return Gdk.Texture.new_for_pixbuf(loader.get_pixbuf()!);
 }
 
-/** The Material cloud-off icon in one style, size and colour. */
+/** The Material cloud-off icon in one style, size and colour; decoration only, so screen readers skip it. */
 export const CloudOffIcon = GObject.registerClass(
   { GTypeName: 'TovelCloudOffIcon' },
   class CloudOffIcon extends Gtk.Image {
     constructor(style: 'outlined' | 'sharp', size: number, argb: number) {
-      super({ pixel_size: size, halign: Gtk.Align.CENTER, valign: Gtk.Align.CENTER });
+      super({
+        pixel_size: size,
+        halign: Gtk.Align.CENTER,
+        valign: Gtk.Align.CENTER,
+        accessible_role: Gtk.AccessibleRole.PRESENTATION,
+      });
       this.set_from_paintable(iconTexture(style, size, argb));
     }
   },

@@ -9,6 +9,8 @@ export const SPLASH_BACKGROUND = '#E9EAEE';
 export const SPINNER_BLUE = '#0D47A1';
 export const RED_500 = '#F44336';
 export const WHITE = '#FFFFFF';
+/** Space between the notice box's edges and its text. */
+export const NOTICE_BOX_PADDING = 16;
 
 /** The hold and the exit delay are 5 s; timers under a busy machine may fire a little late, never early. */
 export const FIVE_SECONDS = { min: 4990, max: 5800 } as const;
@@ -100,14 +102,21 @@ export function expectNoticeOverStartupScreen(shot: Shot): Rect {
   assert.ok(icon && icon.count >= 30, `a red cloud-off icon in the box ${seen(shot)}`);
   assert.ok(icon.width <= 34 && icon.height <= 34 && icon.width >= 20, `icon about 32 px: ${JSON.stringify(icon)}`);
   assert.ok(Math.abs(centreX(icon) - centreX(box)) <= 3, `icon centred in the box: ${JSON.stringify(icon)}`);
+  // Below the icon and above the rounded bottom corners, where the dimmed surroundings show.
   const text = shot.extent(dark, 0, {
     x: box.x,
     y: icon.y + icon.height,
     width: box.width,
-    height: box.y + box.height - icon.y - icon.height,
+    height: box.y + box.height - icon.y - icon.height - 12,
   });
   assert.ok(text && text.count > 300, `text below the icon ${seen(shot)}`);
   assert.ok(Math.abs(centreX(text) - centreX(box)) <= 6, `text centred in the box: ${JSON.stringify(text)}`);
+  // The message wraps within the box's width: its widest line spans most of the box inside its padding.
+  const inner = box.width - 2 * NOTICE_BOX_PADDING;
+  assert.ok(
+    text.width >= 0.8 * inner && text.width <= inner,
+    `widest line ${text.width} px of the box's inner ${inner} px ${seen(shot)}`,
+  );
 
   // The start-up screen stays beneath: the logo and the spinner show through the dimming.
   const muchDarker = ([r, g, b]: Rgb) => r + g + b < (patch[0] + patch[1] + patch[2]) * 0.7;

@@ -103,6 +103,8 @@ export interface LaunchOptions {
   logPath: string;
   /** Variables of the user's session on top of the defaults, such as a language. */
   env?: Record<string, string>;
+  /** The program and its arguments; by default GJS runs the bundle in `appDir`. */
+  command?: string[];
 }
 
 export class AppRun {
@@ -119,7 +121,8 @@ export class AppRun {
   constructor(private readonly options: LaunchOptions) {
     const { profile } = options;
     this.launchedAt = now();
-    this.process = start('tovel', 'gjs', ['-m', join(options.appDir, 'tovel.js')], {
+    const [program, ...args] = options.command ?? ['gjs', '-m', join(options.appDir, 'tovel.js')];
+    this.process = start('tovel', program!, args, {
       cwd: profile.home,
       env: {
         PATH: process.env.PATH ?? '/usr/bin:/bin',

@@ -46,7 +46,8 @@ export const Home = GObject.registerClass(
       if (showsWeb && !(current instanceof WebContentView)) {
         this.replaceContent(new WebContentView((progress: number) => this.status.onProgress(progress)));
       } else if (!showsWeb && !(current instanceof OfflinePanel)) {
-        this.replaceContent(new OfflinePanel());
+        // Only a lost connection is told; the first render (panel, then page) stays quiet.
+        this.replaceContent(new OfflinePanel(current instanceof WebContentView));
       }
     }
 

@@ -2,7 +2,8 @@ import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { progressPercent, startUrl } from '@tovel/core';
+import { appTitle, progressPercent, startUrl } from '@tovel/core';
+import { label } from '../../accessibility';
 import { probe } from '../../platform/probe';
 import { prepareWebEngine, webViewSettings } from '../../platform/webEngine';
 
@@ -34,11 +35,13 @@ export const WebContentView = GObject.registerClass(
         probe('load-progress', { n, percent });
         this.onProgress(percent);
       });
-      if (TOVEL_TEST_BUILD) {
-        view.connect('load-changed', (_view, event: WebKit.LoadEvent) => {
-          if (event === WebKit.LoadEvent.FINISHED) probe('load-finished', { n, uri: view.get_uri() });
-        });
-      }
+      label(view, appTitle);
+      view.connect('load-changed', (_view, event: WebKit.LoadEvent) => {
+        if (event !== WebKit.LoadEvent.FINISHED) return;
+        // Typing reaches the page without a click first.
+        if (!view.has_focus) view.grab_focus();
+        if (TOVEL_TEST_BUILD) probe('load-finished', { n, uri: view.get_uri(), focused: view.has_focus });
+      });
       // A dead web process would leave the page blank for good: start over at the start address.
       view.connect('web-process-terminated', (_view, reason: WebKit.WebProcessTerminationReason) => {
         probe('web-process-terminated', { n, reason });
