@@ -1,4 +1,4 @@
-import { appTitle, cssColor, splashScreen } from '@tovel/core';
+import { appTitle, cssColor, splashScreen, themePrimaryColor } from '@tovel/core';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -52,5 +52,12 @@ describe('the native app configuration', () => {
     expect(path.resolve(__dirname, '..', '..', options.image)).toBe(
       path.resolve(__dirname, '..', '..', '..', 'assets', 'logo_1.png'),
     );
+  });
+
+  it('takes the deep purple primary colour of the theme', () => {
+    expect(config.primaryColor.toLowerCase()).toBe(cssColor(themePrimaryColor));
+    const colours = android.colors.resources.color;
+    const primary = colours.find((colour: { $: { name: string } }) => colour.$.name === 'colorPrimary');
+    expect(primary._.toLowerCase()).toBe(cssColor(themePrimaryColor));
   });
 });

@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { appTitle, cssColor, initialize, splashScreen } from '@tovel/core';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../navigation';
+import type { Navigation } from '../navigation';
 import { connectivityMonitor } from '../platform/connectivity';
 import { releaseLaunchScreen } from '../platform/launchScreen';
 import { showMessage, useModalContext } from '../utilities/Modal';
@@ -13,7 +12,9 @@ const logo = require('../../../assets/logo_1.png');
 /** What a screen reader says for the busy indicator. */
 export const busyIndicatorLabel = 'Chargement en cours';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
+interface Props {
+  navigation: Navigation;
+}
 
 /** First screen of every launch: one connectivity check, then the notice or the main screen. */
 export function SplashScreen({ navigation }: Props) {
@@ -33,7 +34,7 @@ export function SplashScreen({ navigation }: Props) {
       isAttached: () => attached.current,
       showOfflineNotice: () => showMessage(modal),
       // The main screen becomes the only page: back never returns here.
-      openHome: () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }),
+      openHome: () => navigation.reset('Home'),
     });
     return () => {
       attached.current = false;
