@@ -169,6 +169,9 @@ describe('the generated Android project', () => {
     assert.equal(items.postSplashScreenTheme, '@style/AppTheme');
     const activity = android.manifest.manifest.application[0].activity[0].$;
     assert.equal(activity['android:theme'], '@style/Theme.App.SplashScreen');
+    // The activity hands the launch screen to expo-splash-screen, which holds it for the JavaScript.
+    const mainActivity = read(android.main, 'java', ...appId.split('.'), 'MainActivity.kt');
+    assert.match(mainActivity, /SplashScreenManager\.registerOnActivity\(this\)/);
     // The system's launch icon is a 288 dp square; the logo sits in its middle.
     const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
     for (const [density, scale] of Object.entries(densities)) {
