@@ -8,7 +8,7 @@ const shared = {
   },
   // jest-expo's list, plus the icon package whose SVG files are imported as text.
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@material-design-icons))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|@material-design-icons))',
     '/node_modules/@react-native/babel-preset/',
   ],
 };

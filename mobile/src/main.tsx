@@ -1,42 +1,66 @@
-import { createNavigationContainerRef, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { appTitle, cssColor, themePrimaryColor } from '@tovel/core';
+import { appTitle, cssColor, homeScreen } from '@tovel/core';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ScreenStack, ScreenStackItem } from 'react-native-screens';
 
-import type { RootStackParamList } from './navigation';
+import type { Navigation, RouteName } from './navigation';
 import { useAppFonts } from './platform/fonts';
 import { Home } from './screens/Home';
 import { SplashScreen } from './screens/SplashScreen';
 import { ModalHost } from './utilities/Modal';
 
-/** Light only, whatever the device's appearance: deep purple as primary, the rest stock. */
-export const theme: Theme = {
-  ...DefaultTheme,
-  dark: false,
-  colors: { ...DefaultTheme.colors, primary: cssColor(themePrimaryColor) },
-};
+/** The routes of the navigation history as last drawn, oldest first (read by tests and tools). */
+export const navigationHistory: { routes: readonly RouteName[] } = { routes: [] };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** The app's one navigation history. */
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-/** The application root: every launch starts on the start-up screen. */
+/**
+ * The application root: every launch starts on the start-up screen. Pages
+ * are native stack screens of react-native-screens: each is a full-screen
+ * platform page, and a page that replaces the whole history enters with the
+ * platform's push transition.
+ */
 export function MyApp() {
   // Loading starts with the app; text shows in the fallback face until then.
   useAppFonts();
+  const [routes, setRoutes] = useState<readonly RouteName[]>(['SplashScreen']);
+  const navigation = useMemo<Navigation>(() => ({ reset: (route) => setRoutes([route]) }), []);
+  useEffect(() => {
+    navigationHistory.routes = routes;
+  }, [routes]);
   return (
     <SafeAreaProvider>
       <ModalHost>
-        <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => appTitle }}>
-          <StatusBar style="dark" />
-          <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false, title: appTitle }}>
-            <Stack.Screen name="SplashScreen" component={SplashScreen} />
-            <Stack.Screen name="Home" component={Home} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <StatusBar style="dark" />
+        <ScreenStack style={styles.stack}>
+          {routes.map((route) => (
+            <ScreenStackItem
+              key={route}
+              screenId={route}
+              activityState={2}
+              style={StyleSheet.absoluteFill}
+              stackPresentation="push"
+              replaceAnimation="push"
+              // No page to swipe back to, and no title bar.
+              gestureEnabled={false}
+              nativeBackButtonDismissalEnabled={false}
+              headerConfig={{ hidden: true, title: appTitle }}
+              contentStyle={styles.page}
+            >
+              {route === 'SplashScreen' ? <SplashScreen navigation={navigation} /> : <Home />}
+            </ScreenStackItem>
+          ))}
+        </ScreenStack>
       </ModalHost>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  stack: {
+    flex: 1,
+  },
+  page: {
+    backgroundColor: cssColor(homeScreen.backgroundColor),
+  },
+});

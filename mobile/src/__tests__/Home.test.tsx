@@ -152,17 +152,70 @@ describe('the web content view', () => {
     onProgress.mockRestore();
   });
 
-  it('replaces a view whose web process died with a fresh one at the start address', async () => {
-    const dead = await showPage();
+  function killEngine(view: RecordedWebView) {
     act(() => {
-      if (Platform.OS === 'android') dead.latest.onRenderProcessGone?.({ nativeEvent: { didCrash: true } } as never);
-      else dead.latest.onContentProcessDidTerminate?.({ nativeEvent: {} } as never);
+      if (Platform.OS === 'android') view.latest.onRenderProcessGone?.({ nativeEvent: { didCrash: true } } as never);
+      else view.latest.onContentProcessDidTerminate?.({ nativeEvent: {} } as never);
     });
+  }
+
+  function latestView(): RecordedWebView {
+    return recordedWebViews.all[recordedWebViews.all.length - 1];
+  }
+
+  /** Kills the latest view's engine and checks that its fresh view comes after `waitMs`, not before. */
+  async function expectFreshViewAfter(waitMs: number) {
+    const dead = latestView();
+    const count = recordedWebViews.all.length;
+    killEngine(dead);
+    if (waitMs > 0) {
+      await advance(waitMs - 1);
+      expect(recordedWebViews.all).toHaveLength(count);
+      expect(dead.mounted).toBe(true);
+    }
+    await advance(waitMs > 0 ? 1 : 0);
+    expect(recordedWebViews.all).toHaveLength(count + 1);
     expect(dead.mounted).toBe(false);
-    expect(recordedWebViews.all).toHaveLength(2);
-    const fresh = recordedWebViews.all[1];
-    expect(fresh.mounted).toBe(true);
-    expect(fresh.latest.source).toEqual({ uri: startUrl });
+    expect(latestView().mounted).toBe(true);
+    expect(latestView().latest.source).toEqual({ uri: startUrl });
+  }
+
+  it('replaces a view whose web process died with a fresh one at the start address, on the next turn', async () => {
+    const dead = await showPage();
+    killEngine(dead);
+    // Not from inside the engine's own callback.
+    expect(recordedWebViews.all).toHaveLength(1);
+    await advance();
+    expect(dead.mounted).toBe(false);
+    expect(recordedWebViews.mounted).toEqual([recordedWebViews.all[1]]);
+    expect(recordedWebViews.all[1].latest.source).toEqual({ uri: startUrl });
+  });
+
+  it('backs off when the engine keeps dying: at once twice, then 1 s, 2 s, 4 s; at once again after a quiet minute', async () => {
+    await showPage();
+    for (const waitMs of [0, 0, 1000, 2000, 4000]) await expectFreshViewAfter(waitMs);
+    await advance(60_000);
+    await expectFreshViewAfter(0);
+  });
+
+  it('drops a waiting fresh view when the connection goes, and keeps counting the deaths', async () => {
+    await showPage();
+    await expectFreshViewAfter(0);
+    await expectFreshViewAfter(0);
+    killEngine(latestView());
+    report('none');
+    await advance(5000);
+    expect(recordedWebViews.mounted).toHaveLength(0);
+    const created = recordedWebViews.all.length;
+
+    // The return of connectivity brings its own fresh view, once.
+    report('wifi');
+    expect(recordedWebViews.all).toHaveLength(created + 1);
+    await advance(5000);
+    expect(recordedWebViews.all).toHaveLength(created + 1);
+
+    // The fourth death within the minute waits 2 s.
+    await expectFreshViewAfter(2000);
   });
 
   it('draws no error page of its own over a failed load', async () => {

@@ -1,5 +1,6 @@
-import { appTitle } from '@tovel/core';
+import { appTitle, cssColor, splashScreen, themePrimaryColor } from '@tovel/core';
 import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 
 // The native projects are generated from app.json by Expo's config plugins;
@@ -39,5 +40,24 @@ describe('the native app configuration', () => {
       (item: { $: { name: string } }) => item.$.name === 'app_name',
     );
     expect(appName._).toBe(appTitle);
+  });
+
+  it('draws the launch screen with the start-up screen’s colour and logo box', () => {
+    const appJson = JSON.parse(fs.readFileSync(path.join(__dirname, '..', '..', 'app.json'), 'utf8'));
+    const [, options] = appJson.expo.plugins.find(
+      (plugin: unknown) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
+    );
+    expect(options.backgroundColor.toLowerCase()).toBe(cssColor(splashScreen.backgroundColor));
+    expect(options.imageWidth).toBe(splashScreen.logoBoxSize);
+    expect(path.resolve(__dirname, '..', '..', options.image)).toBe(
+      path.resolve(__dirname, '..', '..', '..', 'assets', 'logo_1.png'),
+    );
+  });
+
+  it('takes the deep purple primary colour of the theme', () => {
+    expect(config.primaryColor.toLowerCase()).toBe(cssColor(themePrimaryColor));
+    const colours = android.colors.resources.color;
+    const primary = colours.find((colour: { $: { name: string } }) => colour.$.name === 'colorPrimary');
+    expect(primary._.toLowerCase()).toBe(cssColor(themePrimaryColor));
   });
 });

@@ -14,7 +14,8 @@ function messageStyle(): TextStyle {
 }
 
 function iconPaths(testID: string) {
-  const icon = screen.getByTestId(testID);
+  // Icons are hidden from screen readers, so from the default queries too.
+  const icon = screen.getByTestId(testID, { includeHiddenElements: true });
   return within(icon)
     .UNSAFE_queryAllByProps({ fill: '#f44336' })
     .filter((node) => typeof node.props.d === 'string')
@@ -60,9 +61,15 @@ describe('the cloud-off icons', () => {
     );
     act(() => showMessage(context!));
 
-    expect(screen.getByTestId('offline-panel-icon').props).toMatchObject({ width: 50, height: 50 });
+    expect(screen.getByTestId('offline-panel-icon', { includeHiddenElements: true }).props).toMatchObject({
+      width: 50,
+      height: 50,
+    });
     expect(iconPaths('offline-panel-icon')).toEqual(svgShape(outlinedXml).paths);
-    expect(screen.getByTestId('offline-notice-icon').props).toMatchObject({ width: 32, height: 32 });
+    expect(screen.getByTestId('offline-notice-icon', { includeHiddenElements: true }).props).toMatchObject({
+      width: 32,
+      height: 32,
+    });
     expect(iconPaths('offline-notice-icon')).toEqual(svgShape(sharpXml).paths);
     jest.useRealTimers();
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { offlineMessage } from '@tovel/core';
 
-import { MyApp, navigationRef } from '../main';
+import { MyApp, navigationHistory } from '../main';
 import { exitProcess } from '../platform/exitProcess';
 import { answerFetch, driveNetInfo, failFetch, netState } from './support/netInfo';
 
@@ -15,7 +15,7 @@ function advance(ms: number) {
 }
 
 function routeNames(): string[] {
-  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+  return [...navigationHistory.routes];
 }
 
 beforeEach(() => {

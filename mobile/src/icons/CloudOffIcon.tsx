@@ -1,5 +1,6 @@
 import outlinedCloudOff from '@material-design-icons/svg/outlined/cloud_off.svg';
 import sharpCloudOff from '@material-design-icons/svg/sharp/cloud_off.svg';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 export type IconStyle = 'outlined' | 'sharp';
@@ -29,14 +30,17 @@ interface CloudOffIconProps {
   testID?: string;
 }
 
-/** Material Design's cloud-off icon, drawn from the icon package's own SVG. */
+/** Material Design's cloud-off icon, drawn from the icon package's own SVG; hidden from screen readers. */
 export function CloudOffIcon({ iconStyle, size, color, testID }: CloudOffIconProps) {
   const { viewBox, paths } = cloudOff[iconStyle];
+  // Decoration: the message beside it says everything, so screen readers skip it.
   return (
-    <Svg testID={testID} width={size} height={size} viewBox={viewBox}>
-      {paths.map((d) => (
-        <Path key={d} d={d} fill={color} />
-      ))}
-    </Svg>
+    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Svg testID={testID} width={size} height={size} viewBox={viewBox}>
+        {paths.map((d) => (
+          <Path key={d} d={d} fill={color} />
+        ))}
+      </Svg>
+    </View>
   );
 }

@@ -1,10 +1,11 @@
-import { cssColor, homeScreen } from '@tovel/core';
-import { useCallback } from 'react';
+import { CrashRecovery, cssColor, homeScreen } from '@tovel/core';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OfflinePanel } from './home/OfflinePanel';
 import { useHomeStatus } from './home/useHomeStatus';
+import { useOfflineAnnouncement } from './home/useOfflineAnnouncement';
 import { WebContentView } from './home/WebContentView';
 
 /**
@@ -13,10 +14,17 @@ import { WebContentView } from './home/WebContentView';
  */
 export function Home() {
   const status = useHomeStatus();
+  // The screen's engine deaths, counted across the web views it shows.
+  const [crashRecovery] = useState(() => new CrashRecovery());
   const onProgress = useCallback((progress: number) => status.onProgress(progress), [status]);
+  useOfflineAnnouncement(status.showsWebContent);
   return (
     <SafeAreaView testID="home-screen" style={styles.page} edges={['top', 'right', 'bottom', 'left']}>
-      {status.showsWebContent ? <WebContentView onProgress={onProgress} /> : <OfflinePanel />}
+      {status.showsWebContent ? (
+        <WebContentView onProgress={onProgress} crashRecovery={crashRecovery} />
+      ) : (
+        <OfflinePanel />
+      )}
     </SafeAreaView>
   );
 }

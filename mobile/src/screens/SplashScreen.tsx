@@ -1,20 +1,32 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { cssColor, initialize, splashScreen } from '@tovel/core';
-import { useEffect, useRef } from 'react';
+import { appTitle, cssColor, initialize, splashScreen } from '@tovel/core';
+import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../navigation';
+import type { Navigation } from '../navigation';
 import { connectivityMonitor } from '../platform/connectivity';
+import { releaseLaunchScreen } from '../platform/launchScreen';
 import { showMessage, useModalContext } from '../utilities/Modal';
 
 const logo = require('../../../assets/logo_1.png');
 
-type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
+/** What a screen reader says for the busy indicator. */
+export const busyIndicatorLabel = 'Chargement en cours';
+
+interface Props {
+  navigation: Navigation;
+}
 
 /** First screen of every launch: one connectivity check, then the notice or the main screen. */
 export function SplashScreen({ navigation }: Props) {
   const modal = useModalContext();
   const attached = useRef(false);
+  const laidOut = useRef(false);
+  // The platform's launch screen has held until now: this screen takes over from it.
+  const onFirstLayout = useCallback(() => {
+    if (laidOut.current) return;
+    laidOut.current = true;
+    releaseLaunchScreen();
+  }, []);
 
   useEffect(() => {
     attached.current = true;
@@ -22,7 +34,7 @@ export function SplashScreen({ navigation }: Props) {
       isAttached: () => attached.current,
       showOfflineNotice: () => showMessage(modal),
       // The main screen becomes the only page: back never returns here.
-      openHome: () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }),
+      openHome: () => navigation.reset('Home'),
     });
     return () => {
       attached.current = false;
@@ -32,13 +44,25 @@ export function SplashScreen({ navigation }: Props) {
   }, []);
 
   return (
-    <View testID="splash-screen" style={styles.page}>
+    <View testID="splash-screen" style={styles.page} onLayout={onFirstLayout}>
       <View style={styles.logoArea}>
         {/* "center" scales a large logo down to the box and never scales a small one up. */}
-        <Image testID="splash-logo" source={logo} resizeMode="center" style={styles.logo} />
+        <Image
+          testID="splash-logo"
+          source={logo}
+          resizeMode="center"
+          style={styles.logo}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={appTitle}
+        />
       </View>
       <ActivityIndicator
         testID="splash-busy"
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={busyIndicatorLabel}
+        accessibilityState={{ busy: true }}
         size="large"
         color={cssColor(splashScreen.busyIndicatorColor)}
         style={styles.busy}

@@ -49,10 +49,25 @@ function keepOpen(): void {}
 function OfflineNotice() {
   const textStyle = useOfflineTextStyle();
   return (
-    <Pressable testID="offline-notice-backdrop" style={styles.backdrop} onPress={keepOpen} accessible={false}>
+    // VoiceOver stays inside the notice: what lies beneath it cannot be reached.
+    <Pressable
+      testID="offline-notice-backdrop"
+      style={styles.backdrop}
+      onPress={keepOpen}
+      accessible={false}
+      accessibilityViewIsModal
+    >
       <SafeAreaProvider style={styles.transparent}>
         <SafeAreaView style={styles.dialogArea}>
-          <View style={styles.box}>
+          {/* One element for screen readers: an alert that reads the message, announced by TalkBack as it appears. */}
+          <View
+            testID="offline-notice-box"
+            style={styles.box}
+            accessible
+            accessibilityRole="alert"
+            accessibilityLabel={offlineMessage}
+            accessibilityLiveRegion="assertive"
+          >
             <View style={styles.iconArea}>
               <CloudOffIcon
                 testID="offline-notice-icon"
