@@ -1,10 +1,9 @@
 import { act, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
-import { appTitle, offlineMessage } from '@tovel/core';
+import { appTitle, offlineMessage, splashScreen } from '@tovel/core';
 import { AccessibilityInfo } from 'react-native';
 
 import { MyApp } from '../main';
 import { Home } from '../screens/Home';
-import { busyIndicatorLabel } from '../screens/SplashScreen';
 import { answerFetch, deferFetch, driveNetInfo, netState, type NetInfoDriver } from './support/netInfo';
 
 let netInfo: NetInfoDriver;
@@ -31,7 +30,7 @@ describe('the start-up screen for screen readers', () => {
     render(<MyApp />);
     await advance();
     expect(screen.getByRole('image', { name: appTitle })).toBe(screen.getByTestId('splash-logo'));
-    const busy = screen.getByRole('progressbar', { name: busyIndicatorLabel });
+    const busy = screen.getByRole('progressbar', { name: splashScreen.busyIndicatorLabel });
     expect(busy).toBe(screen.getByTestId('splash-busy'));
     expect(busy).toBeBusy();
   });

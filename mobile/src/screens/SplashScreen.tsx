@@ -9,9 +9,6 @@ import { showMessage, useModalContext } from '../utilities/Modal';
 
 const logo = require('../../../assets/logo_1.png');
 
-/** What a screen reader says for the busy indicator. */
-export const busyIndicatorLabel = 'Chargement en cours';
-
 interface Props {
   navigation: Navigation;
 }
@@ -61,7 +58,7 @@ export function SplashScreen({ navigation }: Props) {
         testID="splash-busy"
         accessible
         accessibilityRole="progressbar"
-        accessibilityLabel={busyIndicatorLabel}
+        accessibilityLabel={splashScreen.busyIndicatorLabel}
         accessibilityState={{ busy: true }}
         size="large"
         color={cssColor(splashScreen.busyIndicatorColor)}
