@@ -20,6 +20,8 @@ const faultRules = {
     },
   ],
   '@typescript-eslint/no-misused-promises': 'error',
+  // A failure caught from a library call is passed on as it came.
+  '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
   '@typescript-eslint/await-thenable': 'error',
   '@typescript-eslint/switch-exhaustiveness-check': 'error',
   '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -89,6 +91,11 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }],
       '@typescript-eslint/no-misused-promises': 'error',
     },
+  },
+  {
+    // jest hoists module factories above the imports, so they load their modules with require().
+    files: ['mobile/src/__tests__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['mobile/**/*.js', 'mobile/jest/**', 'mobile/metro/**', 'mobile/scripts/**'],

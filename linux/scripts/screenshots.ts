@@ -21,7 +21,7 @@ import {
 
 const outArg = process.argv.indexOf('--out');
 const out =
-  outArg > 0 && process.argv[outArg + 1] ? resolve(process.argv[outArg + 1]!) : join(repoRoot, 'docs', 'screenshots');
+  outArg > 0 && process.argv[outArg + 1] ? resolve(process.argv[outArg + 1]) : join(repoRoot, 'docs', 'screenshots');
 
 async function keep(shot: Shot, name: string): Promise<void> {
   await copyFile(shot.path, join(out, name));

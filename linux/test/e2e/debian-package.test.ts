@@ -124,7 +124,7 @@ describe('Debian package', { timeout: 240_000 }, () => {
     assert.equal(deb, join(work, `tovel_${version}_all.deb`));
     const { stdout } = await run('dpkg-deb', ['-f', deb]);
     const fields = Object.fromEntries(
-      [...stdout.matchAll(/^([A-Za-z-]+): (.*)$/gm)].map((m) => [m[1]!, m[2]!] as [string, string]),
+      [...stdout.matchAll(/^([A-Za-z-]+): (.*)$/gm)].map((m) => [m[1], m[2]] as [string, string]),
     );
     assert.equal(fields.Package, 'tovel');
     assert.equal(fields.Version, version);
@@ -183,7 +183,7 @@ describe('Debian package', { timeout: 240_000 }, () => {
     assert.ok(licence('proprietary'), "the app's own licence");
     // Every Files pattern matches something that ships.
     for (const p of paragraphs.filter((p) => p.startsWith('Files: '))) {
-      for (const pattern of p.split('\n')[0]!.slice('Files: '.length).split(/\s+/)) {
+      for (const pattern of p.split('\n')[0].slice('Files: '.length).split(/\s+/)) {
         const re = new RegExp(`^${pattern.replace(/[.+]/g, '\\$&').replace(/\*/g, '.*')}$`);
         assert.ok(
           listing.some((e) => re.test(e.path)),
@@ -229,7 +229,7 @@ describe('Debian package', { timeout: 240_000 }, () => {
     }
   });
 
-  it('passes lintian with no error and no warning', async () => {
+  it('passes lintian with no error and no warning', () => {
     const result = spawnSync('lintian', ['--info', '--display-level', '>=pedantic', deb], { encoding: 'utf8' });
     const report = (result.stdout + result.stderr).replace(/^running with root privileges is not recommended!\n/m, '');
     mkdirSync(artifacts, { recursive: true });
@@ -238,7 +238,7 @@ describe('Debian package', { timeout: 240_000 }, () => {
     assert.deepEqual(complaints(report), [], report);
   });
 
-  it('has AppStream metadata that validates clean in the package tree', async () => {
+  it('has AppStream metadata that validates clean in the package tree', () => {
     const result = spawnSync('appstreamcli', ['validate-tree', '--no-net', '--pedantic', tree], { encoding: 'utf8' });
     const report = result.stdout + result.stderr;
     mkdirSync(artifacts, { recursive: true });

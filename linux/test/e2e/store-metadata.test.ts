@@ -17,7 +17,7 @@ const version = (JSON.parse(readFileSync(join(repoRoot, 'linux', 'package.json')
 /** The text of every `<tag ...>text</tag>` whose attributes match `attributes`. */
 function texts(tag: string, attributes = ''): string[] {
   const re = new RegExp(`<${tag}\\b([^>]*)>([\\s\\S]*?)</${tag}>`, 'g');
-  return [...metainfo.matchAll(re)].filter((m) => m[1]!.includes(attributes)).map((m) => m[2]!.trim());
+  return [...metainfo.matchAll(re)].filter((m) => m[1].includes(attributes)).map((m) => m[2].trim());
 }
 
 function pngSize(path: string): { width: number; height: number } {
@@ -90,16 +90,16 @@ describe('store metadata', () => {
   it('screenshots with captions, published under the homepage from docs/screenshots, shown in the README', () => {
     const shots = [...metainfo.matchAll(/<screenshot\b([^>]*)>([\s\S]*?)<\/screenshot>/g)];
     assert.ok(shots.length >= 3, 'the start-up screen, the notice and the offline panel');
-    assert.equal(shots.filter((s) => s[1]!.includes('type="default"')).length, 1, 'one default screenshot');
+    assert.equal(shots.filter((s) => s[1].includes('type="default"')).length, 1, 'one default screenshot');
     const listed: string[] = [];
     for (const [, , body] of shots) {
-      assert.match(body!, /<caption>[^<]{10,}<\/caption>/, body);
-      const image = /<image type="source" width="(\d+)" height="(\d+)">([^<]+)<\/image>/.exec(body!);
+      assert.match(body, /<caption>[^<]{10,}<\/caption>/, body);
+      const image = /<image type="source" width="(\d+)" height="(\d+)">([^<]+)<\/image>/.exec(body);
       assert.ok(image, body);
       const [, width, height, url] = image;
       const prefix = `${homepage}/docs/screenshots/`;
-      assert.ok(url!.startsWith(prefix), `${url} under ${prefix}`);
-      const file = url!.slice(prefix.length);
+      assert.ok(url.startsWith(prefix), `${url} under ${prefix}`);
+      const file = url.slice(prefix.length);
       listed.push(file);
       assert.deepEqual(pngSize(join(screenshotsDir, file)), { width: Number(width), height: Number(height) }, file);
     }

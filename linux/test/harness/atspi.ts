@@ -94,7 +94,7 @@ async function accessibilityBusAddress(sessionBus: string): Promise<string> {
   const reply = await call(sessionBus, 'org.a11y.Bus', '/org/a11y/bus', 'org.a11y.Bus.GetAddress');
   const m = /^\('(.*)',\)$/.exec(reply);
   if (!m) throw new Error(`unexpected GetAddress reply: ${reply}`);
-  return m[1]!;
+  return m[1];
 }
 
 /** A screen reader's view of the desktop: the tree of an application, and the events it sends. */

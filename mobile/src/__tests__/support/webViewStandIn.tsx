@@ -39,6 +39,7 @@ export function WebView(props: WebViewProps) {
   });
   view.renders.push(props);
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/immutability -- a record for the tests to read; nothing renders from it
     view.mounted = true;
     return () => {
       view.mounted = false;
