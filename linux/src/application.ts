@@ -5,6 +5,7 @@ import GObject from 'gi://GObject';
 import Gettext from 'gettext';
 import { appTitle } from '@tovel/core';
 import { probe } from './platform/probe';
+import { connectWebEngineToDisplay } from './platform/webEngineDisplay';
 import { installStylesheet } from './style';
 import { MainWindow } from './window';
 
@@ -29,6 +30,8 @@ export const MyApp = GObject.registerClass(
       // Light whatever the desktop prefers; there is no dark theme.
       this.get_style_manager().set_color_scheme(Adw.ColorScheme.FORCE_LIGHT);
       installStylesheet();
+      // Before any window draws: see connectWebEngineToDisplay.
+      connectWebEngineToDisplay();
       if (TOVEL_TEST_BUILD) {
         // The built-in labels of each library, as this process would draw them.
         probe('labels', {
