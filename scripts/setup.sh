@@ -9,6 +9,9 @@ cd "$(dirname "$0")/.."
 
 run_packages=(gjs gir1.2-gtk-4.0 gir1.2-adw-1 gir1.2-webkit-6.0 librsvg2-common libgl1-mesa-dri fonts-dejavu-core)
 test_packages=(xvfb xauth imagemagick python3-dbusmock dbus openssl xdotool x11-utils locales)
+# Wayland: headless mutter, and PipeWire with GStreamer for its screencasts (the screenshots).
+test_packages+=(mutter pipewire pipewire-bin wireplumber gstreamer1.0-pipewire gstreamer1.0-tools
+  gstreamer1.0-plugins-base gstreamer1.0-plugins-good python3-gi)
 
 packages=("${run_packages[@]}")
 if [[ "${1:-}" == "--test" ]]; then packages+=("${test_packages[@]}"); fi

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { Environment } from '../harness/environment';
 import { Connectivity } from '../harness/networkManager';
-import { run, sleep } from '../harness/processes';
+import { sleep } from '../harness/processes';
 import { expectNoticeOverStartupScreen, expectStartupScreen, FIVE_SECONDS, settledShot, within } from './support';
 
 const states = [
@@ -81,10 +81,7 @@ describe('launch without a connection', { timeout: 180_000 }, () => {
     const app = await env.launch(undefined, 'offline-escape');
     const requested = await app.waitFor('notice-requested', { timeoutMs: 20_000 });
     await settledShot(() => env.screenshot(app, 'notice-before-escape'), expectNoticeOverStartupScreen, 2500);
-    const area = await env.contentArea(app);
-    await run('xdotool', ['key', '--window', area.windowId, 'Escape'], {
-      env: { ...process.env, DISPLAY: env.xvfb.display },
-    });
+    await env.keys(app, 'Escape');
     await app.waitFor('notice-closed', { timeoutMs: 2000 });
     expectStartupScreen(await env.screenshot(app, 'notice-after-escape'));
 
