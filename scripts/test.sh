@@ -22,7 +22,26 @@ suite() {
 
 suite "core" npm run --silent test --workspace core
 suite "core types" npm run --silent typecheck --workspace core
+# The Linux end-to-end passes on Wayland and with Debian 13's libraries run
+# beside the X11 one; their output follows it.
+beside=()
+alongside() {
+  local name=$1
+  shift
+  local log
+  log=$(mktemp)
+  (suite "$name" "$@" >"$log" 2>&1; grep -q "^==> $name: passed" "$log") &
+  beside+=("$!:$name:$log")
+}
+alongside "linux wayland" npm run --silent test:wayland --workspace linux
+alongside "linux debian 13" npm run --silent test:debian13 --workspace linux
 suite "linux" npm run --silent test --workspace linux
+for entry in "${beside[@]}"; do
+  IFS=: read -r pid name log <<<"$entry"
+  wait "$pid" || failed+=("$name")
+  cat "$log"
+  rm -f "$log"
+done
 suite "mobile" npm run --silent test --workspace mobile
 
 if ((${#failed[@]} > 0)); then

@@ -144,6 +144,9 @@ export function startColourWindow(
   env: NodeJS.ProcessEnv,
   options: { title: string; colour: string; width: number; height: number },
 ): Started {
+  // A click on the window prints a launch token, as a launcher (a dock, the
+  // shell's app grid) asks the compositor for one to hand to the app it starts.
+
   const script = `
     imports.gi.versions.Gtk = '4.0';
     imports.gi.versions.Adw = '1';
@@ -152,10 +155,17 @@ export function startColourWindow(
     app.connect('activate', () => {
       const css = new Gtk.CssProvider();
       const rule = '.probe { background: ${options.colour}; }';
-      if (css.load_from_string) css.load_from_string(rule); else css.load_from_data(rule, -1);
+      if (css.load_from_string) css.load_from_string(rule); else css.load_from_data(rule);
       Gtk.StyleContext.add_provider_for_display(Gdk.Display.get_default(), css, 800);
       const win = new Gtk.ApplicationWindow({ application: app, title: ${JSON.stringify(options.title)}, default_width: ${options.width}, default_height: ${options.height} });
       win.set_child(new Gtk.Box({ css_classes: ['probe'], hexpand: true, vexpand: true }));
+      const click = new Gtk.GestureClick();
+      click.connect('released', () => {
+        const info = imports.gi.Gio.AppInfo.create_from_commandline('tovel', 'Tovel', 0);
+        const token = Gdk.Display.get_default().get_app_launch_context().get_startup_notify_id(info, []);
+        printerr('launch-token ' + token);
+      });
+      win.add_controller(click);
       win.present();
     });
     app.run([]);
