@@ -22,8 +22,9 @@ suite() {
 
 suite "core" npm run --silent test --workspace core
 suite "core types" npm run --silent typecheck --workspace core
-# The Linux end-to-end passes on Wayland and with Debian 13's libraries run
-# beside the X11 one; their output follows it.
+suite "linux" npm run --silent test --workspace linux
+# Then the Linux end-to-end passes on Wayland and with Debian 13's libraries,
+# side by side (beside the X11 pass, the machine's load made its timed checks flaky).
 beside=()
 alongside() {
   local name=$1
@@ -35,7 +36,6 @@ alongside() {
 }
 alongside "linux wayland" npm run --silent test:wayland --workspace linux
 alongside "linux debian 13" npm run --silent test:debian13 --workspace linux
-suite "linux" npm run --silent test --workspace linux
 for entry in "${beside[@]}"; do
   IFS=: read -r pid name log <<<"$entry"
   wait "$pid" || failed+=("$name")

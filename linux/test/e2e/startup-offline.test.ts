@@ -50,7 +50,12 @@ describe('launch without a connection', { timeout: 180_000 }, () => {
       await env.click(app, 20, tapY);
       await sleep(500);
       assert.equal(app.exit, null, 'still running within the five seconds');
-      expectNoticeOverStartupScreen(await env.screenshot(app, `notice-${state.name}-after-tap`));
+      // GTK 4.18 under Xvfb (no compositor) now and then shows one all-black frame right after a click.
+      await settledShot(
+        () => env.screenshot(app, `notice-${state.name}-after-tap`),
+        expectNoticeOverStartupScreen,
+        1500,
+      );
       assert.equal(app.events('notice-closed').length, 0, app.describe());
 
       const exit = await app.exited;

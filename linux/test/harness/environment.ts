@@ -93,7 +93,9 @@ export class Environment {
   }
 
   private async setUp(options: EnvironmentOptions): Promise<void> {
-    this.artifacts = join(artifactsRoot, this.name);
+    // Passes on another display server or runtime run beside this one: each keeps its own folder.
+    const pass = [this.display === 'wayland' ? 'wayland' : '', this.runtime?.name ?? ''].filter(Boolean);
+    this.artifacts = join(artifactsRoot, [this.name, ...pass].join('-'));
     await rm(this.artifacts, { recursive: true, force: true });
     await mkdir(this.artifacts, { recursive: true });
     this.tmp = await mkdtemp(join(tmpdir(), `tovel-e2e-${this.name}-`));
@@ -112,6 +114,8 @@ export class Environment {
       const { width, height } = options.monitor ?? { width: 360, height: 720 };
       this.mutter = await startMutter(sessionBus.address, this.tmp, width, height);
     }
+    // Measured before any app runs, off the tests' clock (and on Wayland the measuring window would cover the app).
+    await (this.display === 'wayland' ? this.waylandContentArea() : this.toolkitFrame());
     this.nm = new NetworkManagerMock(systemBus.address, sessionBus.address, join(this.artifacts, 'networkmanager.log'));
     const network =
       options.network === undefined ? { connectivity: Connectivity.full, primaryType: LinkType.wifi } : options.network;
@@ -194,12 +198,17 @@ export class Environment {
       });
       try {
         const whole: Rect = { x: 0, y: 0, width: this.mutter.width, height: this.mutter.height };
-        const shot = await until('the frame probe drawn', async () => {
+        // Mutter animates a window onto the screen: the area counts once two frames agree.
+        let last = '';
+        return await until('the frame probe drawn and settled', async () => {
           const s = await this.captureMonitor(whole, 'toolkit-frame');
-          return s.fraction('#FF00FF', 2) > 0.3 ? s : undefined;
+          const found = s.fraction('#FF00FF', 2) > 0.3 ? s.extent('#FF00FF', 2) : null;
+          if (found === null) return undefined;
+          const { count: _count, ...area } = found;
+          const same = JSON.stringify(area) === last;
+          last = JSON.stringify(area);
+          return same ? area : undefined;
         });
-        const { count: _count, ...area } = shot.extent('#FF00FF', 2)!;
-        return area;
       } finally {
         await probe.stop();
       }
