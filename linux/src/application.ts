@@ -4,6 +4,7 @@ import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gettext from 'gettext';
 import { appTitle } from '@tovel/core';
+import { forwardLaunchToken, useLaunchToken } from './platform/launchToken';
 import { probe } from './platform/probe';
 import { connectWebEngineToDisplay } from './platform/webEngineDisplay';
 import { installStylesheet } from './style';
@@ -40,6 +41,16 @@ export const MyApp = GObject.registerClass(
           webkit: Gettext.dgettext('WebKitGTK-6.0', '_Reload'),
         });
       }
+    }
+
+    override vfunc_add_platform_data(builder: GLib.VariantBuilder): void {
+      super.vfunc_add_platform_data(builder);
+      forwardLaunchToken(builder);
+    }
+
+    override vfunc_before_emit(platformData: GLib.Variant): void {
+      super.vfunc_before_emit(platformData);
+      useLaunchToken(platformData);
     }
 
     override vfunc_activate(): void {

@@ -15,8 +15,6 @@ import { rgb, type Shot } from '../harness/screen';
 import { SPLASH_BACKGROUND } from '../e2e/support';
 
 const applicationId = 'fr.tovel.Tovel';
-/** The host is Debian 12 (GTK 4.8) unless another runtime is asked for. */
-const hostGtkDropsLaunchToken = (process.env.TOVEL_E2E_RUNTIME ?? 'host') === 'host';
 const COVER = '#FFD600';
 
 /** The sizes the compositor asked of the app's toplevel, from the client's protocol log. */
@@ -89,49 +87,41 @@ for (const monitor of [
       );
     });
 
-    it(
-      'comes to the front when launched again from a launcher',
-      {
-        // GTK 4.8 (Debian 12) drops the launcher's token and asks for one of its own, which mutter refuses
-        // after the user has used another window; GTK 4.10 and later use it.
-        todo: hostGtkDropsLaunchToken ? "GTK 4.8 drops the launcher's activation token" : undefined,
-      },
-      async () => {
-        const profile = await env.newProfile();
-        const app = await env.launch(profile, 'first');
-        await app.waitFor('first-frame');
-        // Another window on top, then a second launch: the running window comes back, the second process ends.
-        const cover = startColourWindow(env.clientEnv(), { title: 'Cover', colour: COVER, ...monitor });
-        try {
-          await until('the cover window on top', async () => {
-            const shot = await env.screenshot(app, 'covered');
-            return shot.fraction(rgb(COVER), 3) > 0.95;
-          });
-          // Launched from the covering window, as from a launcher: with the compositor's token for it.
-          await env.mutter.click(monitor.width / 2, monitor.height / 2);
-          const token = await until('a launch token', () => /launch-token (\S+)/.exec(cover.stderr())?.[1]);
-          const second = await env.launch(profile, 'second', {
-            XDG_ACTIVATION_TOKEN: token,
-            DESKTOP_STARTUP_ID: token,
-          });
-          const exit = await second.exited;
-          assert.deepEqual({ code: exit.code, signal: exit.signal }, { code: 0, signal: null }, second.output());
-          const raised = await until(
-            'the app back in front',
-            async () => {
-              const shot = await env.screenshot(app, 'raised');
-              return appShare(shot) > 0.98 ? shot : undefined;
-            },
-            10_000,
-            250,
-          );
-          assert.equal(raised.fraction(rgb(COVER), 3), 0);
-          assert.equal(app.events('splash-attached').length, 1, 'the running app kept its one window');
-          assert.equal(app.exit, null);
-        } finally {
-          await cover.stop();
-        }
-      },
-    );
+    it('comes to the front when launched again from a launcher', async () => {
+      const profile = await env.newProfile();
+      const app = await env.launch(profile, 'first');
+      await app.waitFor('first-frame');
+      // Another window on top, then a second launch: the running window comes back, the second process ends.
+      const cover = startColourWindow(env.clientEnv(), { title: 'Cover', colour: COVER, ...monitor });
+      try {
+        await until('the cover window on top', async () => {
+          const shot = await env.screenshot(app, 'covered');
+          return shot.fraction(rgb(COVER), 3) > 0.95;
+        });
+        // Launched from the covering window, as from a launcher: with the compositor's token for it.
+        await env.mutter.click(monitor.width / 2, monitor.height / 2);
+        const token = await until('a launch token', () => /launch-token (\S+)/.exec(cover.stderr())?.[1]);
+        const second = await env.launch(profile, 'second', {
+          XDG_ACTIVATION_TOKEN: token,
+          DESKTOP_STARTUP_ID: token,
+        });
+        const exit = await second.exited;
+        assert.deepEqual({ code: exit.code, signal: exit.signal }, { code: 0, signal: null }, second.output());
+        const raised = await until(
+          'the app back in front',
+          async () => {
+            const shot = await env.screenshot(app, 'raised');
+            return appShare(shot) > 0.98 ? shot : undefined;
+          },
+          10_000,
+          250,
+        );
+        assert.equal(raised.fraction(rgb(COVER), 3), 0);
+        assert.equal(app.events('splash-attached').length, 1, 'the running app kept its one window');
+        assert.equal(app.exit, null);
+      } finally {
+        await cover.stop();
+      }
+    });
   });
 }
