@@ -10,6 +10,9 @@ cd "$(dirname "$0")/.."
 run_packages=(gjs gir1.2-gtk-4.0 gir1.2-adw-1 gir1.2-webkit-6.0 librsvg2-common libgl1-mesa-dri fonts-dejavu-core)
 test_packages=(xvfb xauth imagemagick python3-dbusmock dbus openssl xdotool x11-utils locales
   python3-pyatspi at-spi2-core lintian appstream man-db dpkg-dev)
+# Wayland: headless mutter, and PipeWire with GStreamer for its screencasts (the screenshots).
+test_packages+=(debootstrap mutter pipewire pipewire-bin wireplumber gstreamer1.0-pipewire gstreamer1.0-tools
+  gstreamer1.0-plugins-base gstreamer1.0-plugins-good python3-gi)
 
 packages=("${run_packages[@]}")
 if [[ "${1:-}" == "--test" ]]; then packages+=("${test_packages[@]}"); fi
@@ -43,6 +46,15 @@ if [[ "${1:-}" == "--test" ]] && ! locale -a 2>/dev/null | grep -qi '^fr_FR\.utf
     localedef -i fr_FR -f UTF-8 fr_FR.UTF-8
   elif command -v sudo >/dev/null; then
     sudo localedef -i fr_FR -f UTF-8 fr_FR.UTF-8
+  fi
+fi
+
+# The Linux end-to-end tests also run the app with Debian 13's libraries, from a cached root.
+if [[ "${1:-}" == "--test" ]]; then
+  if [[ $(id -u) -eq 0 ]]; then
+    bash scripts/debian-root.sh trixie "${run_packages[@]}" >/dev/null
+  elif command -v sudo >/dev/null; then
+    sudo bash scripts/debian-root.sh trixie "${run_packages[@]}" >/dev/null
   fi
 fi
 

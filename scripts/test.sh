@@ -23,6 +23,25 @@ suite() {
 suite "core" npm run --silent test --workspace core
 suite "core types" npm run --silent typecheck --workspace core
 suite "linux" npm run --silent test --workspace linux
+# Then the Linux end-to-end passes on Wayland and with Debian 13's libraries,
+# side by side (beside the X11 pass, the machine's load made its timed checks flaky).
+beside=()
+alongside() {
+  local name=$1
+  shift
+  local log
+  log=$(mktemp)
+  (suite "$name" "$@" >"$log" 2>&1; grep -q "^==> $name: passed" "$log") &
+  beside+=("$!:$name:$log")
+}
+alongside "linux wayland" npm run --silent test:wayland --workspace linux
+alongside "linux debian 13" npm run --silent test:debian13 --workspace linux
+for entry in "${beside[@]}"; do
+  IFS=: read -r pid name log <<<"$entry"
+  wait "$pid" || failed+=("$name")
+  cat "$log"
+  rm -f "$log"
+done
 suite "mobile" npm run --silent test --workspace mobile
 
 if ((${#failed[@]} > 0)); then

@@ -5,7 +5,9 @@ import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gettext from 'gettext';
 import { appTitle } from '@tovel/core';
+import { forwardLaunchToken, useLaunchToken } from './platform/launchToken';
 import { probe } from './platform/probe';
+import { connectWebEngineToDisplay } from './platform/webEngineDisplay';
 import { installStylesheet } from './style';
 import { MainWindow } from './window';
 
@@ -30,6 +32,8 @@ export const MyApp = GObject.registerClass(
       // Light whatever the desktop prefers; there is no dark theme.
       this.get_style_manager().set_color_scheme(Adw.ColorScheme.FORCE_LIGHT);
       installStylesheet();
+      // Before any window draws: see connectWebEngineToDisplay.
+      connectWebEngineToDisplay();
       if (TOVEL_TEST_BUILD) {
         // The built-in labels of each library, as this process would draw them.
         probe('labels', {
@@ -40,6 +44,16 @@ export const MyApp = GObject.registerClass(
         // The toolkit this process runs on: some accessibility features depend on its version.
         probe('toolkit', { gtk: [Gtk.get_major_version(), Gtk.get_minor_version(), Gtk.get_micro_version()] });
       }
+    }
+
+    override vfunc_add_platform_data(builder: GLib.VariantBuilder): void {
+      super.vfunc_add_platform_data(builder);
+      forwardLaunchToken(builder);
+    }
+
+    override vfunc_before_emit(platformData: GLib.Variant): void {
+      super.vfunc_before_emit(platformData);
+      useLaunchToken(platformData);
     }
 
     override vfunc_activate(): void {

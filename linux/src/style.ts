@@ -41,9 +41,19 @@ export function appStylesheet(): string {
 `;
 }
 
+/**
+ * GTK 4.12 added `load_from_string` and gave the older `load_from_data` a
+ * length argument; GTK 4.8 has only the one-argument `load_from_data`.
+ */
+function loadStylesheet(provider: Gtk.CssProvider, css: string): void {
+  const current = provider as Gtk.CssProvider & { load_from_string?: (css: string) => void };
+  if (typeof current.load_from_string === 'function') current.load_from_string(css);
+  else provider.load_from_data(css);
+}
+
 export function installStylesheet(): void {
   const provider = new Gtk.CssProvider();
-  provider.load_from_data(appStylesheet());
+  loadStylesheet(provider, appStylesheet());
   Gtk.StyleContext.add_provider_for_display(
     Gdk.Display.get_default()!,
     provider,

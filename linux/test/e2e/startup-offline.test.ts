@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { Environment } from '../harness/environment';
 import { Connectivity } from '../harness/networkManager';
-import { run, sleep } from '../harness/processes';
+import { sleep } from '../harness/processes';
 import { expectNoticeOverStartupScreen, expectStartupScreen, FIVE_SECONDS, settledShot, within } from './support';
 
 const states = [
@@ -50,7 +50,12 @@ describe('launch without a connection', { timeout: 180_000 }, () => {
       await env.click(app, 20, tapY);
       await sleep(500);
       assert.equal(app.exit, null, 'still running within the five seconds');
-      expectNoticeOverStartupScreen(await env.screenshot(app, `notice-${state.name}-after-tap`));
+      // GTK 4.18 under Xvfb (no compositor) now and then shows one all-black frame right after a click.
+      await settledShot(
+        () => env.screenshot(app, `notice-${state.name}-after-tap`),
+        expectNoticeOverStartupScreen,
+        1500,
+      );
       assert.equal(app.events('notice-closed').length, 0, app.describe());
 
       const exit = await app.exited;
@@ -81,10 +86,7 @@ describe('launch without a connection', { timeout: 180_000 }, () => {
     const app = await env.launch(undefined, 'offline-escape');
     const requested = await app.waitFor('notice-requested', { timeoutMs: 20_000 });
     await settledShot(() => env.screenshot(app, 'notice-before-escape'), expectNoticeOverStartupScreen, 2500);
-    const area = await env.contentArea(app);
-    await run('xdotool', ['key', '--window', area.windowId, 'Escape'], {
-      env: { ...process.env, DISPLAY: env.xvfb.display },
-    });
+    await env.keys(app, 'Escape');
     await app.waitFor('notice-closed', { timeoutMs: 2000 });
     expectStartupScreen(await env.screenshot(app, 'notice-after-escape'));
 

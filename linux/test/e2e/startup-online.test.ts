@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import type { AppRun } from '../harness/app';
 import { Environment } from '../harness/environment';
-import { run, sleep, until } from '../harness/processes';
+import { sleep, until } from '../harness/processes';
 import {
   expectPage,
   expectStartupScreen,
@@ -104,11 +104,7 @@ describe('launch with a connection', { timeout: 120_000 }, () => {
   });
 
   it('keeps the main screen alone: the back keys never bring the start-up screen back', async () => {
-    const display = { ...process.env, DISPLAY: env.xvfb.display };
-    const area = await env.contentArea(app);
-    for (const key of ['Escape', 'alt+Left', 'BackSpace', 'XF86Back']) {
-      await run('xdotool', ['key', '--window', area.windowId, key], { env: display });
-    }
+    await env.keys(app, 'Escape', 'alt+Left', 'BackSpace', 'XF86Back');
     await sleep(1000);
     const shot = await env.screenshot(app, 'after-back-keys');
     expectPage(shot);

@@ -105,6 +105,16 @@ export interface LaunchOptions {
   env?: Record<string, string>;
   /** The program and its arguments; by default GJS runs the bundle in `appDir`. */
   command?: string[];
+  /** Variables that put the app on a Wayland compositor instead of the X screen `display`. */
+  wayland?: Record<string, string>;
+  /** Runs the app through another system's libraries (see chroot.ts) instead of the host's. */
+  runtime?: AppRuntime;
+}
+
+/** Turns the app's command line into one that runs it elsewhere, with the same PID. */
+export interface AppRuntime {
+  readonly name: string;
+  wrap(command: string, args: string[], env: NodeJS.ProcessEnv): { command: string; args: string[] };
 }
 
 export class AppRun {
@@ -121,24 +131,27 @@ export class AppRun {
   constructor(private readonly options: LaunchOptions) {
     const { profile } = options;
     this.launchedAt = now();
-    const [program, ...args] = options.command ?? ['gjs', '-m', join(options.appDir, 'tovel.js')];
-    this.process = start('tovel', program!, args, {
+    const screen: Record<string, string> = options.wayland ?? { DISPLAY: options.display, GDK_BACKEND: 'x11' };
+    const env: NodeJS.ProcessEnv = {
+      PATH: process.env.PATH ?? '/usr/bin:/bin',
+      LANG: 'C.UTF-8',
+      ...screen,
+      LIBGL_ALWAYS_SOFTWARE: '1',
+      DBUS_SYSTEM_BUS_ADDRESS: options.systemBus,
+      DBUS_SESSION_BUS_ADDRESS: options.sessionBus,
+      HOME: profile.home,
+      XDG_DATA_HOME: profile.dataHome,
+      XDG_CACHE_HOME: profile.cacheHome,
+      XDG_CONFIG_HOME: profile.configHome,
+      XDG_RUNTIME_DIR: profile.runtimeDir,
+      ...options.env,
+    };
+    const [program, ...programArgs] = options.command ?? ['gjs', '-m', join(options.appDir, 'tovel.js')];
+    const plain = { command: program!, args: programArgs };
+    const { command, args } = options.runtime ? options.runtime.wrap(plain.command, plain.args, env) : plain;
+    this.process = start('tovel', command, args, {
       cwd: profile.home,
-      env: {
-        PATH: process.env.PATH ?? '/usr/bin:/bin',
-        LANG: 'C.UTF-8',
-        DISPLAY: options.display,
-        GDK_BACKEND: 'x11',
-        LIBGL_ALWAYS_SOFTWARE: '1',
-        DBUS_SYSTEM_BUS_ADDRESS: options.systemBus,
-        DBUS_SESSION_BUS_ADDRESS: options.sessionBus,
-        HOME: profile.home,
-        XDG_DATA_HOME: profile.dataHome,
-        XDG_CACHE_HOME: profile.cacheHome,
-        XDG_CONFIG_HOME: profile.configHome,
-        XDG_RUNTIME_DIR: profile.runtimeDir,
-        ...options.env,
-      },
+      env,
       onStderrLine: (line) => this.onLine(line),
     });
     void this.process.exited.then(() => this.notify());

@@ -2,18 +2,48 @@ import { appendFileSync } from 'node:fs';
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { AppRun, buildTestApp, makeProfile, repoRoot, type Profile } from './app';
+import { AppRun, buildTestApp, makeProfile, repoRoot, type AppRuntime, type Profile } from './app';
 import { startBus, type Bus } from './dbus';
 import { makeCertificate, startHttpsServer, type TestServer } from './httpsServer';
 import { Connectivity, LinkType, NetworkManagerMock, type NetworkState } from './networkManager';
-import { click, findWindow, inset, measureToolkitFrame, screenshot, type Insets, type Rect, type Shot } from './screen';
+import { linkSocket, startColourWindow, startMutter, waylandClientEnv, type Mutter } from './mutter';
+import { runtimeFromEnvironment } from './chroot';
+import { run, until } from './processes';
+import {
+  click,
+  cropShot,
+  findWindow,
+  inset,
+  measureToolkitFrame,
+  screenshot,
+  type Insets,
+  type Rect,
+  type Shot,
+} from './screen';
 import { startXvfb, type Xvfb } from './xvfb';
 
+/** The app's window size at start (linux/src/window.ts). */
+const defaultWindowSize = { width: 360, height: 720 } as const;
+
 export const artifactsRoot = join(repoRoot, '.test-artifacts', 'e2e');
+
+export type DisplayKind = 'x11' | 'wayland';
+
+/** The display server a test file runs on unless it asks: TOVEL_E2E_DISPLAY, else X11. */
+export function defaultDisplay(): DisplayKind {
+  const asked = process.env.TOVEL_E2E_DISPLAY;
+  if (asked === undefined || asked === '' || asked === 'x11') return 'x11';
+  if (asked === 'wayland') return 'wayland';
+  throw new Error(`TOVEL_E2E_DISPLAY must be x11 or wayland, not ${asked}`);
+}
 
 export interface EnvironmentOptions {
   /** NetworkManager's state at start; null leaves NetworkManager off the bus. */
   network?: NetworkState | null;
+  /** Xvfb, or headless mutter; see defaultDisplay. */
+  display?: DisplayKind;
+  /** The Wayland monitor's size (a phone held upright unless asked). */
+  monitor?: { width: number; height: number };
 }
 
 /**
@@ -22,7 +52,13 @@ export interface EnvironmentOptions {
  * that opens that server. `stop()` takes it all down again.
  */
 export class Environment {
+  readonly display: DisplayKind;
+  /** Whose libraries run the app: the host's, or a chroot's (TOVEL_E2E_RUNTIME). */
+  readonly runtime: AppRuntime | null;
+  /** On X11 only. */
   xvfb!: Xvfb;
+  /** On Wayland only. */
+  mutter!: Mutter;
   systemBus!: Bus;
   sessionBus!: Bus;
   nm!: NetworkManagerMock;
@@ -35,11 +71,18 @@ export class Environment {
   private readonly apps: AppRun[] = [];
   private shots = 0;
   private frame: Promise<Insets> | null = null;
+  private waylandContent: Promise<Rect> | null = null;
 
-  private constructor(readonly name: string) {}
+  private constructor(
+    readonly name: string,
+    options: EnvironmentOptions,
+  ) {
+    this.display = options.display ?? defaultDisplay();
+    this.runtime = runtimeFromEnvironment();
+  }
 
   static async start(name: string, options: EnvironmentOptions = {}): Promise<Environment> {
-    const env = new Environment(name);
+    const env = new Environment(name, options);
     try {
       await env.setUp(options);
     } catch (error) {
@@ -50,7 +93,9 @@ export class Environment {
   }
 
   private async setUp(options: EnvironmentOptions): Promise<void> {
-    this.artifacts = join(artifactsRoot, this.name);
+    // Passes on another display server or runtime run beside this one: each keeps its own folder.
+    const pass = [this.display === 'wayland' ? 'wayland' : '', this.runtime?.name ?? ''].filter(Boolean);
+    this.artifacts = join(artifactsRoot, [this.name, ...pass].join('-'));
     await rm(this.artifacts, { recursive: true, force: true });
     await mkdir(this.artifacts, { recursive: true });
     this.tmp = await mkdtemp(join(tmpdir(), `tovel-e2e-${this.name}-`));
@@ -59,12 +104,18 @@ export class Environment {
     const serverLog = join(this.artifacts, 'server.log');
     this.server = await startHttpsServer(certificate, (line) => appendFileSync(serverLog, line + '\n'));
     const [xvfb, systemBus, sessionBus, appDir] = await Promise.all([
-      startXvfb(),
+      this.display === 'x11' ? startXvfb() : undefined,
       startBus('system'),
       startBus('session'),
       buildTestApp(this.server.url, certificate.certPath),
     ]);
     Object.assign(this, { xvfb, systemBus, sessionBus, appDir });
+    if (this.display === 'wayland') {
+      const { width, height } = options.monitor ?? { width: 360, height: 720 };
+      this.mutter = await startMutter(sessionBus.address, this.tmp, width, height);
+    }
+    // Measured before any app runs, off the tests' clock (and on Wayland the measuring window would cover the app).
+    await (this.display === 'wayland' ? this.waylandContentArea() : this.toolkitFrame());
     this.nm = new NetworkManagerMock(systemBus.address, sessionBus.address, join(this.artifacts, 'networkmanager.log'));
     const network =
       options.network === undefined ? { connectivity: Connectivity.full, primaryType: LinkType.wifi } : options.network;
@@ -77,10 +128,14 @@ export class Environment {
 
   /** Launches the test build as the user of `profile` (a fresh one if none is given). */
   async launch(profile?: Profile, label = 'app', env?: Record<string, string>): Promise<AppRun> {
+    const user = profile ?? (await this.newProfile());
+    if (this.display === 'wayland') linkSocket(this.mutter, user.runtimeDir);
     const app = new AppRun({
       appDir: this.appDir,
-      profile: profile ?? (await this.newProfile()),
-      display: this.xvfb.display,
+      profile: user,
+      display: this.xvfb?.display ?? '',
+      wayland: this.display === 'wayland' ? waylandClientEnv(this.mutter) : undefined,
+      runtime: this.runtime ?? undefined,
       systemBus: this.systemBus.address,
       sessionBus: this.sessionBus.address,
       logPath: join(this.artifacts, `${label}-${this.apps.length + 1}.log`),
@@ -109,8 +164,63 @@ export class Environment {
 
   /** Where the app's content is on the screen: its window less the toolkit's frame. */
   async contentArea(app: AppRun): Promise<Rect & { windowId: string; windowWidth: number; windowHeight: number }> {
+    if (this.display === 'wayland') {
+      // Mutter shows no window list without GNOME Shell: the app's window lands where one of its kind does.
+      await app.waitFor('first-frame');
+      const area = await this.waylandContentArea();
+      return { ...area, windowId: '', windowWidth: this.mutter.width, windowHeight: this.mutter.height };
+    }
     const [window, frame] = await Promise.all([findWindow(this.xvfb.display, app.pid), this.toolkitFrame()]);
     return { ...inset(window, frame), windowId: window.id, windowWidth: window.width, windowHeight: window.height };
+  }
+
+  /** Environment for a GTK client of this file's own on its display server, such as a window of one colour. */
+  clientEnv(): NodeJS.ProcessEnv {
+    const common = {
+      PATH: process.env.PATH,
+      LIBGL_ALWAYS_SOFTWARE: '1',
+      DBUS_SESSION_BUS_ADDRESS: this.sessionBus.address,
+      DBUS_SYSTEM_BUS_ADDRESS: this.systemBus.address,
+      HOME: this.tmp,
+      GTK_A11Y: 'none',
+    };
+    if (this.display === 'x11') return { ...common, DISPLAY: this.xvfb.display, GDK_BACKEND: 'x11' };
+    return { ...common, ...waylandClientEnv(this.mutter), XDG_RUNTIME_DIR: this.mutter.runtimeDir };
+  }
+
+  /** The content area of a window of the app's kind and default size on the Wayland monitor, measured once. */
+  private waylandContentArea(): Promise<Rect> {
+    this.waylandContent ??= (async () => {
+      const probe = startColourWindow(this.clientEnv(), {
+        title: 'FrameProbe',
+        colour: '#FF00FF',
+        ...defaultWindowSize,
+      });
+      try {
+        const whole: Rect = { x: 0, y: 0, width: this.mutter.width, height: this.mutter.height };
+        // Mutter animates a window onto the screen: the area counts once two frames agree.
+        let last = '';
+        return await until('the frame probe drawn and settled', async () => {
+          const s = await this.captureMonitor(whole, 'toolkit-frame');
+          const found = s.fraction('#FF00FF', 2) > 0.3 ? s.extent('#FF00FF', 2) : null;
+          if (found === null) return undefined;
+          const { count: _count, ...area } = found;
+          const same = JSON.stringify(area) === last;
+          last = JSON.stringify(area);
+          return same ? area : undefined;
+        });
+      } finally {
+        await probe.stop();
+      }
+    })();
+    return this.waylandContent;
+  }
+
+  /** `rect` of the whole Wayland monitor, as mutter shows it. */
+  async captureMonitor(rect: Rect, label: string): Promise<Shot> {
+    const path = join(this.artifacts, `${label}.png`);
+    await this.mutter.capture(`${path}.monitor.png`);
+    return cropShot(`${path}.monitor.png`, rect, path);
   }
 
   /**
@@ -120,12 +230,29 @@ export class Environment {
   async screenshot(app: AppRun, label: string): Promise<Shot> {
     const area = await this.contentArea(app);
     const n = String(++this.shots).padStart(2, '0');
+    if (this.display === 'wayland') return this.captureMonitor(area, `${n}-${label}`);
     return screenshot(this.xvfb.display, area, join(this.artifacts, `${n}-${label}.png`));
   }
 
   /** A left click at content-relative coordinates. */
   async click(app: AppRun, x: number, y: number): Promise<void> {
-    await click(this.xvfb.display, await this.contentArea(app), x, y);
+    const area = await this.contentArea(app);
+    if (this.display === 'wayland') await this.mutter.click(area.x + x, area.y + y);
+    else await click(this.xvfb.display, area, x, y);
+  }
+
+  /** Keys or chords (xdotool's names: Escape, alt+Left, XF86Back) to the app's window. */
+  async keys(app: AppRun, ...names: string[]): Promise<void> {
+    const area = await this.contentArea(app);
+    if (this.display === 'wayland') {
+      await this.mutter.keys(...names);
+      return;
+    }
+    for (const key of names) {
+      await run('xdotool', ['key', '--window', area.windowId, key], {
+        env: { ...process.env, DISPLAY: this.xvfb.display },
+      });
+    }
   }
 
   /**
@@ -142,6 +269,7 @@ export class Environment {
       ...this.apps.map((app) => () => app.stop()),
       () => this.nm?.stop() ?? Promise.resolve(),
       () => this.server?.close() ?? Promise.resolve(),
+      () => this.mutter?.stop() ?? Promise.resolve(),
       () => this.sessionBus?.stop() ?? Promise.resolve(),
       () => this.systemBus?.stop() ?? Promise.resolve(),
       () => this.xvfb?.stop() ?? Promise.resolve(),

@@ -214,9 +214,14 @@ export async function screenshot(display: string, rect: Rect, pngPath: string): 
   await mkdir(join(pngPath, '..'), { recursive: true });
   const whole = `${pngPath}.root.png`;
   await run('import', ['-display', display, '-window', 'root', whole], { env: x11Env(display) });
+  return cropShot(whole, rect, pngPath);
+}
+
+/** `rect` of a whole-screen PNG (removed afterwards) into `pngPath`, read back as a Shot. */
+export async function cropShot(wholePng: string, rect: Rect, pngPath: string): Promise<Shot> {
   const crop = `${rect.width}x${rect.height}+${rect.x}+${rect.y}`;
-  await run('convert', [whole, '-crop', crop, '+repage', pngPath]);
-  await rm(whole, { force: true });
+  await run('convert', [wholePng, '-crop', crop, '+repage', pngPath]);
+  await rm(wholePng, { force: true });
   const ppm = await capture('convert', [pngPath, '-depth', '8', 'ppm:-']);
   return parsePpm(ppm, pngPath);
 }
