@@ -5,6 +5,7 @@ import GObject from 'gi://GObject';
 import Gettext from 'gettext';
 import { appTitle } from '@tovel/core';
 import { probe } from './platform/probe';
+import { watchMainLoopStalls } from './platform/stallWatch';
 import { installStylesheet } from './style';
 import { MainWindow } from './window';
 
@@ -30,6 +31,7 @@ export const MyApp = GObject.registerClass(
       this.get_style_manager().set_color_scheme(Adw.ColorScheme.FORCE_LIGHT);
       installStylesheet();
       if (TOVEL_TEST_BUILD) {
+        watchMainLoopStalls();
         // The built-in labels of each library, as this process would draw them.
         probe('labels', {
           gtk: Gettext.dgettext('gtk40', '_Cancel'),
