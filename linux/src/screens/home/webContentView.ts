@@ -71,12 +71,18 @@ export const WebContentView = GObject.registerClass(
       if (warm !== null) releaseWarmView();
     }
 
-    /** Drops the view and its page now rather than at the next garbage collection. */
+    /**
+     * Drops the view, its page and its web process now. WebKit would keep the
+     * process of a released view alive for reuse, and over a run of offline
+     * and online cycles such a process lingers beside the current one; the
+     * app shows one page at a time, so the next view starts a fresh process.
+     */
     private release(): void {
       const view = this.view;
       if (view === null) return;
       this.view = null;
       this.remove(view);
+      view.terminate_web_process();
       view.run_dispose();
       probe('webview-released', {});
     }
