@@ -5,7 +5,14 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import { Environment } from '../harness/environment';
 import { Connectivity } from '../harness/networkManager';
 import { run, sleep } from '../harness/processes';
-import { expectNoticeOverStartupScreen, expectStartupScreen, FIVE_SECONDS, settledShot, within } from './support';
+import {
+  expectNoticeOverStartupScreen,
+  expectStartupScreen,
+  FIVE_SECONDS,
+  settledShot,
+  webKitLoaded,
+  within,
+} from './support';
 
 const states = [
   { name: 'unknown', connectivity: Connectivity.unknown },
@@ -51,6 +58,13 @@ describe('launch without a connection', { timeout: 180_000 }, () => {
       await sleep(500);
       assert.equal(app.exit, null, 'still running within the five seconds');
       expectNoticeOverStartupScreen(await env.screenshot(app, `notice-${state.name}-after-tap`));
+      // Nothing of the web engine is loaded or started on an offline launch.
+      assert.equal(webKitLoaded(app.pid), false, 'libwebkitgtk not loaded');
+      assert.deepEqual(
+        app.children().map((p) => p.comm),
+        [],
+        'no web engine processes',
+      );
       assert.equal(app.events('notice-closed').length, 0, app.describe());
 
       const exit = await app.exited;

@@ -156,9 +156,20 @@ export class NetworkManagerMock {
   /** How many property reads the daemon has answered so far (the harness's own included), by its call log. */
   propertyReads(): number {
     if (!this.logFile) throw new Error('NetworkManager mock started without a call log');
-    return readFileSync(this.logFile, 'utf8')
-      .split('\n')
-      .filter((line) => / Get(All)? \//.test(line)).length;
+    // The mock answers a Get through its own GetAll, and logs both: count that pair once.
+    let reads = 0;
+    let lastGet = '';
+    for (const line of readFileSync(this.logFile, 'utf8').split('\n')) {
+      const m = / (Get|GetAll) (\/\S*)/.exec(line);
+      if (!m) continue;
+      if (m[1] === 'GetAll' && m[2] === lastGet) {
+        lastGet = '';
+        continue;
+      }
+      lastGet = m[1] === 'Get' ? m[2]! : '';
+      reads++;
+    }
+    return reads;
   }
 
   async getConnectivity(): Promise<number> {

@@ -74,6 +74,7 @@ export const Home = GObject.registerClass(
       if (this.get_root() === null) return;
       const showsWeb = this.status.showsWebContent;
       const current = this.get_first_child();
+      let replaced = true;
       if (showsWeb && !(current instanceof WebContentView)) {
         this.replaceContent(
           new WebContentView((progress: number) => this.status.onProgress(progress), this.crashRecovery),
@@ -81,9 +82,9 @@ export const Home = GObject.registerClass(
       } else if (!showsWeb && !(current instanceof OfflinePanel)) {
         this.replaceContent(new OfflinePanel());
       } else {
-        return;
+        replaced = false;
       }
-      probe('content-built', { shows: showsWeb ? 'web' : 'offline' });
+      probe('content-built', { shows: showsWeb ? 'web' : 'offline', replaced });
     }
 
     private replaceContent(content: Gtk.Widget | null): void {
