@@ -315,15 +315,9 @@ row('web processes, page loaded', m('app.webProcesses'), '', '1', m('app.webProc
 for (const name of ['offline', 'online']) {
   const settle = m(`storm.${name}.settle`);
   row(`storm ending ${name}: last change → on screen`, settle, 'ms', '≤ 500 ms', settle <= 500);
-  row(
-    `storm ending ${name}: changes rendered / web views made`,
-    m(`storm.${name}.rendered`),
-    '',
-    `${stormChanges} / few`,
-    undefined,
-    'views',
-    m(`storm.${name}.views`),
-  );
+  const rendered = m(`storm.${name}.rendered`);
+  row(`storm ending ${name}: changes rendered`, rendered, '', `all ${stormChanges}`, rendered === stormChanges);
+  row(`storm ending ${name}: web views made`, m(`storm.${name}.views`), '', 'few (≤ 1 a frame)');
   const processes = m(`storm.${name}.webProcesses`);
   row(
     `storm ending ${name}: web processes after`,
