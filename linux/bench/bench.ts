@@ -172,58 +172,79 @@ try {
     }
   }
 
+  /** Runs one part; a part that fails leaves a note and blanks in the table, the others still run. */
+  async function part(name: string, body: () => Promise<void>): Promise<void> {
+    try {
+      await body();
+    } catch (error) {
+      notes.push(`${name} failed: ${(error instanceof Error ? error.message : String(error)).split('\n')[0]}`);
+    }
+  }
+
   // Side by side, alternating which goes first.
   for (let round = 0; round < rounds; round++) {
     const order =
       round % 2 === 0 ? [appRound, miniBrowserRound, bareWindowRound] : [bareWindowRound, miniBrowserRound, appRound];
-    for (const step of order) await step();
+    for (const step of order) await part(`round ${round + 1}, ${step.name}`, step);
     process.stderr.write(`round ${round + 1}/${rounds} done\n`);
   }
 
-  // Storms, and the soak, in one run of the app.
-  const app = await env.launch(undefined, 'bench-long');
-  try {
-    await app.waitFor('load-finished', { timeoutMs: 30_000 });
-    for (const end of [Connectivity.none, Connectivity.full]) {
-      const other = end === Connectivity.full ? Connectivity.none : Connectivity.full;
-      const values = Array.from({ length: stormChanges }, (_, i) => ((stormChanges - 1 - i) % 2 === 0 ? end : other));
-      const mark = app.mark();
-      const started = now();
-      const lastChange = await env.nm.storm(values, 3000);
-      // Settled: every change rendered, or nothing new for five seconds (an app may drop some), at most two minutes.
-      let count = -1;
-      let quietSince = now();
-      await until(
-        'the storm to settle',
-        () => {
-          const n = app.events('content', mark).length;
-          if (n !== count) [count, quietSince] = [n, now()];
-          return n >= stormChanges || now() - quietSince > 5000 || now() - lastChange > 120_000;
-        },
-        180_000,
-        50,
-      );
-      await sleep(500);
-      const contents = app.events('content', mark);
-      const lastContent = contents.at(-1);
-      const builds = app.events('content-built', mark).filter((p) => lastContent && p.t >= lastContent.t);
-      const onScreen = (builds[0] ?? lastContent)?.t ?? NaN;
-      const name = end === Connectivity.full ? 'online' : 'offline';
-      add(`storm.${name}.settle`, onScreen - lastChange);
-      add(`storm.${name}.duration`, lastChange - started);
-      add(`storm.${name}.rendered`, contents.length);
-      add(`storm.${name}.views`, app.events('webview-created', mark).length);
-      if (end === Connectivity.full)
-        await app
-          .waitFor('load-finished', { after: mark, where: (p: Probe) => p.t > onScreen - 1, timeoutMs: 30_000 })
-          .catch(() => undefined);
-      await sleep(2000);
-      add(`storm.${name}.webProcesses`, app.webProcesses().length);
-      process.stderr.write(`storm ending ${name} done\n`);
+  // Storms in one run of the app, the soak in another.
+  await part('storms', async () => {
+    const app = await env.launch(undefined, 'bench-storm');
+    try {
+      await app.waitFor('load-finished', { timeoutMs: 30_000 });
+      for (const end of [Connectivity.none, Connectivity.full]) await storm(app, end);
+    } finally {
+      await app.stop();
     }
-    await soak(app);
-  } finally {
-    await app.stop();
+  });
+  await part('soak', async () => {
+    const app = await env.launch(undefined, 'bench-soak');
+    try {
+      await app.waitFor('load-finished', { timeoutMs: 30_000 });
+      await soak(app);
+    } finally {
+      await app.stop();
+    }
+  });
+
+  async function storm(app: AppRun, end: number): Promise<void> {
+    const other = end === Connectivity.full ? Connectivity.none : Connectivity.full;
+    const values = Array.from({ length: stormChanges }, (_, i) => ((stormChanges - 1 - i) % 2 === 0 ? end : other));
+    const mark = app.mark();
+    const started = now();
+    const lastChange = await env.nm.storm(values, 3000);
+    // Settled: every change rendered, or nothing new for five seconds (an app may drop some), at most two minutes.
+    let count = -1;
+    let quietSince = now();
+    await until(
+      'the storm to settle',
+      () => {
+        const n = app.events('content', mark).length;
+        if (n !== count) [count, quietSince] = [n, now()];
+        return n >= stormChanges || now() - quietSince > 5000 || now() - lastChange > 120_000;
+      },
+      180_000,
+      50,
+    );
+    await sleep(500);
+    const contents = app.events('content', mark);
+    const lastContent = contents.at(-1);
+    const builds = app.events('content-built', mark).filter((p) => lastContent && p.t >= lastContent.t);
+    const onScreen = (builds[0] ?? lastContent)?.t ?? NaN;
+    const name = end === Connectivity.full ? 'online' : 'offline';
+    add(`storm.${name}.settle`, onScreen - lastChange);
+    add(`storm.${name}.duration`, lastChange - started);
+    add(`storm.${name}.rendered`, contents.length);
+    add(`storm.${name}.views`, app.events('webview-created', mark).length);
+    if (end === Connectivity.full)
+      await app
+        .waitFor('load-finished', { after: mark, where: (p: Probe) => p.t > onScreen - 1, timeoutMs: 30_000 })
+        .catch(() => undefined);
+    await sleep(2000);
+    add(`storm.${name}.webProcesses`, app.webProcesses().length);
+    process.stderr.write(`storm ending ${name} done\n`);
   }
 
   async function soak(soakApp: AppRun): Promise<void> {

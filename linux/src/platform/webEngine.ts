@@ -105,7 +105,13 @@ export function warmUpWebEngine(): void {
       if (stepsDone < setUpSteps.length) runSetUpStep();
     }),
     () => WebKit.NetworkSession.get_default().prefetch_dns(startHost()),
-    startWarmView,
+    // The view first, then its load (which launches the web process): two shorter stalls than one.
+    createWarmView,
+    () => {
+      if (warmView === null) return;
+      warmView.load_uri('about:blank');
+      probe('warm-view-started');
+    },
   ];
   GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
     steps.shift()!();
@@ -113,7 +119,7 @@ export function warmUpWebEngine(): void {
   });
 }
 
-function startWarmView(): void {
+function createWarmView(): void {
   if (warmView !== null || stepsDone < setUpSteps.length) return;
   const view = new WebKit.WebView({ web_context: context!, settings: webViewSettings() });
   view.connect('web-process-terminated', () => {
@@ -122,8 +128,6 @@ function startWarmView(): void {
   });
   warmView = view;
   warmViewAlive = true;
-  view.load_uri('about:blank');
-  probe('warm-view-started');
 }
 
 /** The warm view, while its web process lives: a new view related to it runs in that process. */
