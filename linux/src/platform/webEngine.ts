@@ -19,6 +19,8 @@ const memoryTuning = { limitMiB: 1024, conservativeThreshold: 0.33, strictThresh
  * split. Everything here happens before any web process starts.
  */
 const setUpSteps: Array<() => void> = [
+  // Loads libwebkitgtk and what it links to, and nothing else.
+  () => WebKit.get_major_version(),
   () => {
     context = new WebKit.WebContext({ memory_pressure_settings: memoryPressure() });
   },
