@@ -44,6 +44,13 @@ describe('launch without a connection', { timeout: 180_000 }, () => {
       const requested = await app.waitFor('notice-requested', { timeoutMs: 20_000 });
       const answer = app.events('connectivity-answer')[0];
       assert.equal(answer?.type, 'none', app.describe());
+      // Nothing of the web engine is loaded or started on an offline launch (checked while the app surely runs).
+      assert.equal(webKitLoaded(app.pid), false, 'libwebkitgtk not loaded');
+      assert.deepEqual(
+        app.children().map((p) => p.comm),
+        [],
+        'no web engine processes',
+      );
 
       const shot = await settledShot(
         () => env.screenshot(app, `notice-${state.name}`),
@@ -58,13 +65,6 @@ describe('launch without a connection', { timeout: 180_000 }, () => {
       await sleep(500);
       assert.equal(app.exit, null, 'still running within the five seconds');
       expectNoticeOverStartupScreen(await env.screenshot(app, `notice-${state.name}-after-tap`));
-      // Nothing of the web engine is loaded or started on an offline launch.
-      assert.equal(webKitLoaded(app.pid), false, 'libwebkitgtk not loaded');
-      assert.deepEqual(
-        app.children().map((p) => p.comm),
-        [],
-        'no web engine processes',
-      );
       assert.equal(app.events('notice-closed').length, 0, app.describe());
 
       const exit = await app.exited;
