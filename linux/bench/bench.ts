@@ -112,7 +112,10 @@ try {
       const request = await hitAfter('/', app.launchedAt);
       const painted = await hitAfter('/painted', app.launchedAt);
       await app.waitFor('load-finished', { timeoutMs: 30_000 });
-      const stalls = app.events('stall').filter((s) => (s.from as number) >= answer.t && s.t <= handOver.t + 1);
+      // Stalls that reach into the hold (one may begin just before the answer is handled), once the first frame is up.
+      const stalls = app
+        .events('stall')
+        .filter((s) => s.t > answer.t && (s.from as number) < handOver.t && (s.from as number) >= frame.t - 1);
       add('app.firstFrame', frame.t - app.launchedAt);
       add('app.answer', answer.t - app.launchedAt);
       add('app.handOverToRequest', request.at - handOver.t);
