@@ -48,18 +48,37 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-function pssKiB(pid: number): number {
+/** A field of the process's memory summary, in KiB (0 once it has gone). */
+function memoryKiB(pid: number, field: 'Pss' | 'Private_Clean' | 'Private_Dirty'): number {
   try {
     const text = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
-    return Number(/^Pss:\s+(\d+)/m.exec(text)?.[1] ?? 0);
+    return Number(new RegExp(`^${field}:\\s+(\\d+)`, 'm').exec(text)?.[1] ?? 0);
   } catch {
     return 0;
   }
 }
 
+function pssKiB(pid: number): number {
+  return memoryKiB(pid, 'Pss');
+}
+
+/**
+ * Memory only this process holds. Unlike PSS it does not move when other
+ * programs on a shared machine start or stop using the same libraries.
+ */
+function privateKiB(pid: number): number {
+  return memoryKiB(pid, 'Private_Clean') + memoryKiB(pid, 'Private_Dirty');
+}
+
+const tree = (pid: number) => [pid, ...descendants(pid).map((p) => p.pid)];
+
 /** PSS of a process and everything below it (web, network and sandbox processes). */
 function treePssMiB(pid: number): number {
-  return [pid, ...descendants(pid).map((p) => p.pid)].reduce((sum, p) => sum + pssKiB(p), 0) / 1024;
+  return tree(pid).reduce((sum, p) => sum + pssKiB(p), 0) / 1024;
+}
+
+function treePrivateMiB(pid: number): number {
+  return tree(pid).reduce((sum, p) => sum + privateKiB(p), 0) / 1024;
 }
 
 const env = await Environment.start('bench');
@@ -253,7 +272,9 @@ try {
   async function soak(soakApp: AppRun): Promise<void> {
     await sleep(2000);
     const tree0 = treePssMiB(soakApp.pid);
+    const treePrivate0 = treePrivateMiB(soakApp.pid);
     let app20 = NaN;
+    let appPrivate20 = NaN;
     for (let i = 1; i <= cycles; i++) {
       let mark = soakApp.mark();
       await env.nm.setConnectivity(Connectivity.none);
@@ -264,6 +285,7 @@ try {
       if (i === 20) {
         await sleep(1000);
         app20 = pssKiB(soakApp.pid) / 1024;
+        appPrivate20 = privateKiB(soakApp.pid) / 1024;
       }
     }
     await sleep(3000);
@@ -271,6 +293,10 @@ try {
     add('soak.treeEnd', treePssMiB(soakApp.pid));
     add('soak.app20', app20);
     add('soak.appEnd', pssKiB(soakApp.pid) / 1024);
+    add('soak.treePrivateFirst', treePrivate0);
+    add('soak.treePrivateEnd', treePrivateMiB(soakApp.pid));
+    add('soak.appPrivate20', appPrivate20);
+    add('soak.appPrivateEnd', privateKiB(soakApp.pid) / 1024);
     add('soak.webProcesses', soakApp.webProcesses().length);
   }
 } finally {
@@ -354,16 +380,29 @@ for (const name of ['offline', 'online']) {
 const treeEnd = m('soak.treeEnd');
 const treeFirst = m('soak.treeFirst');
 row(
-  `soak: tree after ${cycles} cycles`,
+  `soak: tree PSS after ${cycles} cycles`,
   treeEnd,
   'MiB',
   '≤ 1.05× after first load',
   treeEnd / treeFirst <= 1.05,
-  'tree after first load',
+  'tree PSS after first load',
   treeFirst,
 );
+const privateEnd = m('soak.treePrivateEnd');
+const privateFirst = m('soak.treePrivateFirst');
+row(
+  `soak: tree private memory after ${cycles} cycles`,
+  privateEnd,
+  'MiB',
+  '≤ 1.05× after first load',
+  privateEnd / privateFirst <= 1.05,
+  'after first load',
+  privateFirst,
+);
 const growth = m('soak.appEnd') - m('soak.app20');
-row(`soak: app process growth, cycle 20 → ${cycles}`, growth, 'MiB', '≤ 5 MiB', growth <= 5);
+row(`soak: app process PSS growth, cycle 20 → ${cycles}`, growth, 'MiB', '≤ 5 MiB', growth <= 5);
+const privateGrowth = m('soak.appPrivateEnd') - m('soak.appPrivate20');
+row(`soak: app process private growth, cycle 20 → ${cycles}`, privateGrowth, 'MiB', '≤ 5 MiB', privateGrowth <= 5);
 row('soak: web processes at rest', m('soak.webProcesses'), '', '1', m('soak.webProcesses') === 1);
 
 const fmt = (v: number | undefined, digits = 0) => (v === undefined || !Number.isFinite(v) ? '—' : v.toFixed(digits));
