@@ -2,6 +2,7 @@ import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import { CrashRecovery, HomeStatus } from '@tovel/core';
+import { collectGarbageSoon } from '../../platform/collectGarbage';
 import { connectivityMonitor } from '../../platform/connectivity/linuxConnectivityMonitor';
 import { probe } from '../../platform/probe';
 import { OfflinePanel } from './offlinePanel';
@@ -89,7 +90,10 @@ export const Home = GObject.registerClass(
 
     private replaceContent(content: Gtk.Widget | null): void {
       const current = this.get_first_child();
-      if (current !== null) this.remove(current);
+      if (current !== null) {
+        this.remove(current);
+        collectGarbageSoon();
+      }
       if (content !== null) this.append(content);
     }
   },
