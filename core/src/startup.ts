@@ -10,6 +10,11 @@ export interface SplashScreenHost {
   showOfflineNotice(): void;
   /** Pushes the main screen and removes every page below it. */
   openHome(): void;
+  /**
+   * The hold has started: the platform may get the main screen's parts ready
+   * meanwhile, as long as the screen and its timing stay as they are.
+   */
+  holding?(): void;
 }
 
 /**
@@ -34,4 +39,5 @@ export async function initialize(monitor: ConnectivityMonitor, host: SplashScree
   setTimeout(() => {
     if (host.isAttached()) host.openHome();
   }, splashScreen.handOverDelayMs);
+  host.holding?.();
 }

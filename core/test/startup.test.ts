@@ -42,6 +42,22 @@ describe('start-up decision', () => {
     }
   });
 
+  it('tells the screen when the hold starts, and only on a connected answer', async () => {
+    for (const [answer, holding] of [
+      ['wifi', ['holding']],
+      ['none', []],
+    ] as Array<[ConnectionType, string[]]>) {
+      const monitor = new FakeMonitor();
+      const calls: string[] = [];
+      void initialize(monitor, { ...host(), holding: () => calls.push('holding') });
+      monitor.answer(answer);
+      await settle();
+      assert.deepEqual(calls, holding, answer);
+      mock.timers.tick(5000);
+      assert.deepEqual(calls, holding, `${answer}: once`);
+    }
+  });
+
   it('shows the notice at once on none and never opens the main screen', async () => {
     const monitor = new FakeMonitor();
     const screen = host();

@@ -8,6 +8,7 @@ import { appTitle } from '@tovel/core';
 import { forwardLaunchToken, useLaunchToken } from './platform/launchToken';
 import { probe } from './platform/probe';
 import { connectWebEngineToDisplay } from './platform/webEngineDisplay';
+import { watchMainLoopStalls } from './platform/stallWatch';
 import { installStylesheet } from './style';
 import { MainWindow } from './window';
 
@@ -35,6 +36,7 @@ export const MyApp = GObject.registerClass(
       // Before any window draws: see connectWebEngineToDisplay.
       connectWebEngineToDisplay();
       if (TOVEL_TEST_BUILD) {
+        watchMainLoopStalls();
         // The built-in labels of each library, as this process would draw them.
         probe('labels', {
           gtk: Gettext.dgettext('gtk40', '_Cancel'),

@@ -7,6 +7,7 @@ import { frameOf } from '../appFrame';
 import { connectivityMonitor } from '../platform/connectivity/linuxConnectivityMonitor';
 import { probe } from '../platform/probe';
 import { resourcePath } from '../platform/resources';
+import { warmUpWebEngine } from '../platform/webEngine';
 import { Modal } from '../utilities/modal';
 import { Home } from './home/home';
 
@@ -85,6 +86,8 @@ export const SplashScreen = GObject.registerClass(
           probe('hand-over');
           frameOf(this)?.history.pushReplacingAll(new Home());
         },
+        // The page should be there when the hold ends: the engine starts meanwhile.
+        holding: () => warmUpWebEngine(),
       });
     }
   },

@@ -5,7 +5,14 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import { Environment } from '../harness/environment';
 import { Connectivity } from '../harness/networkManager';
 import { sleep } from '../harness/processes';
-import { expectNoticeOverStartupScreen, expectStartupScreen, FIVE_SECONDS, settledShot, within } from './support';
+import {
+  expectNoticeOverStartupScreen,
+  expectStartupScreen,
+  FIVE_SECONDS,
+  settledShot,
+  webKitLoaded,
+  within,
+} from './support';
 
 const states = [
   { name: 'unknown', connectivity: Connectivity.unknown },
@@ -37,6 +44,14 @@ describe('launch without a connection', { timeout: 180_000 }, () => {
       const requested = await app.waitFor('notice-requested', { timeoutMs: 20_000 });
       const answer = app.events('connectivity-answer')[0];
       assert.equal(answer?.type, 'none', app.describe());
+      // Nothing of the web engine is loaded or started on an offline launch (checked while the app surely runs).
+      // On Wayland the engine's display is set up before the first frame (see webEngineDisplay.ts).
+      if (env.display === 'x11') assert.equal(webKitLoaded(app.pid), false, 'libwebkitgtk not loaded');
+      assert.deepEqual(
+        app.children().map((p) => p.comm),
+        [],
+        'no web engine processes',
+      );
 
       const shot = await settledShot(
         () => env.screenshot(app, `notice-${state.name}`),

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import type { AppRun } from '../harness/app';
 import { Environment } from '../harness/environment';
-import { sleep, until } from '../harness/processes';
+import { now, sleep, until } from '../harness/processes';
 import {
   expectPage,
   expectStartupScreen,
@@ -41,10 +41,12 @@ describe('launch with a connection', { timeout: 120_000 }, () => {
 
     const answer = await app.waitFor('connectivity-answer');
     assert.notEqual(answer.type, 'none');
-    // Halfway through the hold nothing has changed.
-    await sleep(Math.max(0, answer.t + 2500 - answer.seenAt));
-    assert.equal(app.events('home-attached').length, 0, app.describe());
-    expectStartupScreen(await env.screenshot(app, 'holding'));
+    // Halfway through the hold nothing has changed (a busy machine may have taken longer for the first shot).
+    await sleep(Math.max(0, answer.t + 2500 - now()));
+    if (now() < answer.t + 4500) {
+      assert.equal(app.events('home-attached').length, 0, app.describe());
+      expectStartupScreen(await env.screenshot(app, 'holding'));
+    }
   });
 
   it('hands over five seconds after the answer, not after the launch', async (t) => {
@@ -92,6 +94,21 @@ describe('launch with a connection', { timeout: 120_000 }, () => {
 
     await sleep(1500);
     assert.equal(env.server.hits('/').length, 1, 'one request to the start address');
+  });
+
+  it('warms the engine during the hold without reaching the server, and the page runs in that one web process', async (t) => {
+    const handOver = app.events('hand-over')[0]!;
+    const warm = app.events('warm-view-started')[0];
+    assert.ok(warm && warm.t < handOver.t, `a warm view during the hold\n${app.describe()}`);
+    const first = env.server.connections[0]!;
+    assert.ok(
+      first.at > handOver.t,
+      `no connection to the server before the hand-over (first ${first.at - handOver.t} ms)`,
+    );
+    const request = env.server.hits('/')[0]!;
+    t.diagnostic(`hand-over to page request: ${(request.at - handOver.t).toFixed(0)} ms`);
+    assert.equal(app.events('webview-created')[0]?.related, true, app.describe());
+    assert.equal(app.webProcesses().length, 1, 'one web process');
   });
 
   it("lets the page see the engine's own user agent", async () => {

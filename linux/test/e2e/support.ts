@@ -1,6 +1,7 @@
 // What the user should see on each screen, as pixel checks, and waits shared
 // by the end-to-end cases.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import type { AppRun, Probe } from '../harness/app';
 import { PAGE_COLOUR } from '../harness/httpsServer';
 import { rgb, type Rect, type Rgb, type Shot } from '../harness/screen';
@@ -199,4 +200,9 @@ export function startupAnswer(app: AppRun): Probe {
 /** Waits for the main screen to have loaded the page in view `n`. */
 export async function pageLoaded(app: AppRun, n?: number, timeoutMs = 30_000): Promise<Probe> {
   return app.waitFor('load-finished', { where: (p) => n === undefined || p.n === n, timeoutMs });
+}
+
+/** Whether the process has the web engine's library mapped (GJS loads it at the first WebKit call). */
+export function webKitLoaded(pid: number): boolean {
+  return readFileSync(`/proc/${pid}/maps`, 'utf8').includes('libwebkitgtk-6.0');
 }

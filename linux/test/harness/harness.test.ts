@@ -159,7 +159,11 @@ describe('NetworkManager mock on a private system bus', () => {
         await until('two PropertiesChanged for Connectivity', () => changed(monitor.stdout()).length === 2, 5000);
         await until(
           'PropertiesChanged for PrimaryConnection',
-          () => monitor.stdout().includes(`{'PrimaryConnection': <objectpath '${path}'>}`),
+          // One signal for the path and its type, as NetworkManager sends them.
+          () =>
+            monitor
+              .stdout()
+              .includes(`{'PrimaryConnection': <objectpath '${path}'>, 'PrimaryConnectionType': <'gsm'>}`),
           5000,
         );
         await nm.setPrimaryConnection(null);

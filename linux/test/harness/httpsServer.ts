@@ -85,6 +85,8 @@ export interface TestServer {
   readonly port: number;
   readonly certificate: Certificate;
   readonly requests: RequestRecord[];
+  /** `now()` at each TCP connection the server accepted, and when its TLS handshake ended. */
+  readonly connections: Array<{ at: number; secureAt?: number }>;
   /** Requests for `path` so far (query ignored). */
   hits(path: string): RequestRecord[];
   /** The cookie value the server gave out, by name. */
@@ -97,6 +99,7 @@ export interface TestServer {
 export async function startHttpsServer(certificate: Certificate, log?: (line: string) => void): Promise<TestServer> {
   const [cert, key] = await Promise.all([readFile(certificate.certPath), readFile(certificate.keyPath)]);
   const requests: RequestRecord[] = [];
+  const connections: TestServer['connections'] = [];
   const issuedCookies = new Map<string, string>();
   let page = defaultPage();
 
@@ -147,6 +150,16 @@ export async function startHttpsServer(certificate: Certificate, log?: (line: st
   };
 
   const server: Server = createServer({ cert, key }, handle);
+  const pending = new WeakMap<object, TestServer['connections'][number]>();
+  server.on('connection', (socket) => {
+    const record: TestServer['connections'][number] = { at: now() };
+    connections.push(record);
+    pending.set(socket, record);
+  });
+  server.on('secureConnection', (tls) => {
+    const record = pending.get((tls as unknown as { _parent?: object })._parent ?? tls);
+    if (record) record.secureAt = now();
+  });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () => resolve());
@@ -158,6 +171,7 @@ export async function startHttpsServer(certificate: Certificate, log?: (line: st
     port,
     certificate,
     requests,
+    connections,
     issuedCookies,
     hits: (p) => requests.filter((r) => r.path === p),
     setPage(html) {

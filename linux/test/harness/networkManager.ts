@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { call, nameHasOwner } from './dbus';
 import { start, until, type Started } from './processes';
@@ -28,6 +29,8 @@ export interface NetworkState {
   connectivity: number;
   /** Type of the primary active connection; null for none ("/"). */
   primaryType: string | null;
+  /** False: the manager has no `PrimaryConnectionType`, as older NetworkManagers. */
+  publishesPrimaryType?: boolean;
 }
 
 /**
@@ -57,6 +60,7 @@ export class NetworkManagerMock {
     if (this.running) throw new Error('NetworkManager mock already running');
     const parameters: Record<string, unknown> = { Connectivity: state.connectivity };
     if (state.primaryType !== null) parameters.PrimaryConnectionType = state.primaryType;
+    if (state.publishesPrimaryType === false) parameters.NoPrimaryConnectionType = true;
     const args = ['-m', 'dbusmock', '--system', '--template', template, '-p', JSON.stringify(parameters)];
     if (this.logFile) args.push('-l', this.logFile);
     const mock = start('dbusmock', '/usr/bin/python3', args, {
@@ -118,9 +122,54 @@ export class NetworkManagerMock {
         '@a(ssss) []',
       );
     }
-    await this.setManagerProperty('PrimaryConnection', `<objectpath ${q(path)}>`);
-    await this.setManagerProperty('PrimaryConnectionType', `<${q(type ?? '')}>`);
+    // One signal for both, as NetworkManager announces a new primary connection.
+    await call(this.systemBus, NM_NAME, MOCK_PATH, `${MOCK_IFACE}.SetPrimary`, `objectpath ${q(path)}`, q(type ?? ''));
     return path;
+  }
+
+  /**
+   * Sets `Connectivity` to each value in turn, spread over `durationMs`, from
+   * inside the daemon (as fast as a real one can). Resolves with `now()` of the
+   * last change, once it has gone out.
+   */
+  async storm(values: number[], durationMs: number): Promise<number> {
+    const mock = this.mock;
+    if (!mock) throw new Error('NetworkManager mock not running');
+    const seen = mock.stdout().length;
+    await call(
+      this.systemBus,
+      NM_NAME,
+      MOCK_PATH,
+      `${MOCK_IFACE}.Storm`,
+      `@au [${values.join(', ')}]`,
+      `uint32 ${durationMs}`,
+    );
+    const done = await until(
+      'the storm to end',
+      () => /storm-done ([\d.]+)/.exec(mock.stdout().slice(seen))?.[1],
+      durationMs + 60_000,
+      50,
+    );
+    return Number(done);
+  }
+
+  /** How many property reads the daemon has answered so far (the harness's own included), by its call log. */
+  propertyReads(): number {
+    if (!this.logFile) throw new Error('NetworkManager mock started without a call log');
+    // The mock answers a Get through its own GetAll, and logs both: count that pair once.
+    let reads = 0;
+    let lastGet = '';
+    for (const line of readFileSync(this.logFile, 'utf8').split('\n')) {
+      const m = / (Get|GetAll) (\/\S*)/.exec(line);
+      if (!m) continue;
+      if (m[1] === 'GetAll' && m[2] === lastGet) {
+        lastGet = '';
+        continue;
+      }
+      lastGet = m[1] === 'Get' ? m[2]! : '';
+      reads++;
+    }
+    return reads;
   }
 
   async getConnectivity(): Promise<number> {
@@ -141,10 +190,6 @@ export class NetworkManagerMock {
 
   private getManagerProperty(name: string): Promise<string> {
     return call(this.systemBus, NM_NAME, NM_PATH, 'org.freedesktop.DBus.Properties.Get', NM_IFACE, name);
-  }
-
-  private async setManagerProperty(name: string, value: string): Promise<void> {
-    await call(this.systemBus, NM_NAME, MOCK_PATH, `${MOCK_IFACE}.SetProperty`, NM_PATH, NM_IFACE, name, value);
   }
 }
 

@@ -1,7 +1,6 @@
 import Gio from 'gi://Gio';
 import {
   connectionTypeFromGlibConnectivity,
-  connectionTypeFromNetworkManager,
   processWide,
   type ConnectionListener,
   type ConnectionType,
@@ -10,6 +9,7 @@ import {
 } from '@tovel/core';
 import { probe } from '../probe';
 import { NetworkManagerClient, networkManagerBusName } from './networkManagerClient';
+import { NetworkManagerState } from './networkManagerState';
 
 type Source = 'networkmanager' | 'glib';
 
@@ -17,12 +17,14 @@ type Source = 'networkmanager' | 'glib';
  * Follows NetworkManager on the system bus. Where NetworkManager is not on
  * the bus (or there is no system bus), GLib's own network monitor answers
  * instead, until NetworkManager takes its name; then its answer alone counts.
+ * Answers and reports come from the state it follows, so a storm of changes
+ * costs no bus traffic.
  */
 export class LinuxConnectivityMonitor implements ConnectivityMonitor {
   private readonly listeners = new Set<ConnectionListener>();
   /** GLib's monitor, made only when it is needed: with NetworkManager present it would ask NetworkManager too. */
   private glibMonitor: Gio.NetworkMonitor | null = null;
-  private networkManager: NetworkManagerClient | null = null;
+  private networkManager: NetworkManagerState | null = null;
   private stopWatchingNetworkManager: (() => void) | null = null;
   /** Settles once it is known whether NetworkManager owns its name. */
   private readonly sourceKnown: Promise<void>;
@@ -48,8 +50,7 @@ export class LinuxConnectivityMonitor implements ConnectivityMonitor {
         networkManagerBusName,
         Gio.BusNameWatcherFlags.NONE,
         () => {
-          this.useNetworkManager(new NetworkManagerClient(bus));
-          markKnown();
+          void this.useNetworkManager(new NetworkManagerClient(bus)).then(markKnown);
         },
         () => {
           this.useGlib();
@@ -80,12 +81,11 @@ export class LinuxConnectivityMonitor implements ConnectivityMonitor {
     return { cancel: () => void this.listeners.delete(listener) };
   }
 
-  private currentAnswer(): Promise<ConnectionType> {
+  private async currentAnswer(): Promise<ConnectionType> {
     const networkManager = this.networkManager;
-    if (networkManager === null) return Promise.resolve(this.glibAnswer());
-    return networkManager
-      .state()
-      .then((state) => connectionTypeFromNetworkManager(state.connectivity, state.primaryConnectionType));
+    if (networkManager === null) return this.glibAnswer();
+    await networkManager.ready;
+    return networkManager.answer();
   }
 
   private glibAnswer(): ConnectionType {
@@ -103,17 +103,21 @@ export class LinuxConnectivityMonitor implements ConnectivityMonitor {
     return this.glibMonitor;
   }
 
-  private useNetworkManager(client: NetworkManagerClient): void {
+  /** NetworkManager appeared (at start or after a restart): read it once, then follow its signals. */
+  private useNetworkManager(client: NetworkManagerClient): Promise<void> {
     this.stopWatchingNetworkManager?.();
-    this.networkManager = client;
-    this.stopWatchingNetworkManager = client.watchConnectivity((connectivity) => {
-      this.reportToAll(async () => {
-        const state = await client.state(connectivity);
-        return connectionTypeFromNetworkManager(state.connectivity, state.primaryConnectionType);
-      });
+    // Watch before reading, so no change falls between the read and the first signal
+    // (signals are dispatched from the main loop, after `state` is set).
+    let state: NetworkManagerState | null = null;
+    this.stopWatchingNetworkManager = client.watchManager((changed) => {
+      const type = state?.update(changed) ?? null;
+      if (type !== null) this.reportToAll(() => type);
     });
+    state = new NetworkManagerState(client);
+    this.networkManager = state;
     probe('monitor-source', { source: 'networkmanager' satisfies Source });
     this.reportToAll(() => this.currentAnswer());
+    return state.ready;
   }
 
   private useGlib(): void {

@@ -8,22 +8,27 @@ const activeConnectionInterface = 'org.freedesktop.NetworkManager.Connection.Act
 const propertiesInterface = 'org.freedesktop.DBus.Properties';
 const callTimeoutMs = 10_000;
 
-function getProperty(bus: Gio.DBusConnection, path: string, iface: string, name: string): Promise<unknown> {
+function callProperties(
+  bus: Gio.DBusConnection,
+  path: string,
+  method: 'Get' | 'GetAll',
+  parameters: GLib.Variant,
+  replyType: string,
+): Promise<unknown> {
   return new Promise((resolve, reject) => {
     bus.call(
       networkManagerBusName,
       path,
       propertiesInterface,
-      'Get',
-      new GLib.Variant('(ss)', [iface, name]),
-      new GLib.VariantType('(v)'),
+      method,
+      parameters,
+      new GLib.VariantType(replyType),
       Gio.DBusCallFlags.NO_AUTO_START,
       callTimeoutMs,
       null,
       (_bus, result) => {
         try {
-          const reply = bus.call_finish(result);
-          resolve((reply.get_child_value(0).get_variant() as GLib.Variant).recursiveUnpack());
+          resolve(bus.call_finish(result).get_child_value(0).recursiveUnpack());
         } catch (error) {
           reject(error);
         }
@@ -32,41 +37,53 @@ function getProperty(bus: Gio.DBusConnection, path: string, iface: string, name:
   });
 }
 
-/** NetworkManager's answer: its global connectivity state and the primary connection's type. */
-export interface NetworkManagerState {
-  connectivity: number;
-  primaryConnectionType: string;
+/** The manager's properties the app follows, as far as this NetworkManager publishes them. */
+export interface ManagerProperties {
+  connectivity?: number;
+  /** Object path of the primary active connection; "/" when there is none. */
+  primaryConnection?: string;
+  /** Type of the primary connection (NetworkManager 1.0 and later); "" when there is none. */
+  primaryConnectionType?: string;
 }
 
-/** Reads NetworkManager's state over D-Bus; nothing is cached between calls. */
+function managerProperties(values: Record<string, unknown>): ManagerProperties {
+  const properties: ManagerProperties = {};
+  if ('Connectivity' in values) properties.connectivity = Number(values.Connectivity);
+  if ('PrimaryConnection' in values) properties.primaryConnection = String(values.PrimaryConnection);
+  if ('PrimaryConnectionType' in values) properties.primaryConnectionType = String(values.PrimaryConnectionType);
+  return properties;
+}
+
+/** NetworkManager over D-Bus: one read of the manager, and the manager's change signals. */
 export class NetworkManagerClient {
   constructor(private readonly bus: Gio.DBusConnection) {}
 
-  async connectivity(): Promise<number> {
-    return Number(await getProperty(this.bus, managerPath, managerInterface, 'Connectivity'));
+  /** All of the manager's properties in one round trip. */
+  async readManager(): Promise<ManagerProperties> {
+    const values = await callProperties(
+      this.bus,
+      managerPath,
+      'GetAll',
+      new GLib.Variant('(s)', [managerInterface]),
+      '(a{sv})',
+    );
+    return managerProperties(values as Record<string, unknown>);
   }
 
-  /** The primary connection's type, or the empty text when there is none or it cannot be read. */
-  async primaryConnectionType(): Promise<string> {
-    try {
-      const path = String(await getProperty(this.bus, managerPath, managerInterface, 'PrimaryConnection'));
-      if (path === '/' || path === '') return '';
-      return String(await getProperty(this.bus, path, activeConnectionInterface, 'Type'));
-    } catch {
-      return '';
-    }
+  /** The `Type` of an active connection; it never changes while the object exists. */
+  async readConnectionType(path: string): Promise<string> {
+    const type = await callProperties(
+      this.bus,
+      path,
+      'Get',
+      new GLib.Variant('(ss)', [activeConnectionInterface, 'Type']),
+      '(v)',
+    );
+    return String(type);
   }
 
-  async state(connectivity?: number): Promise<NetworkManagerState> {
-    const [level, type] = await Promise.all([
-      connectivity === undefined ? this.connectivity() : Promise.resolve(connectivity),
-      this.primaryConnectionType(),
-    ]);
-    return { connectivity: level, primaryConnectionType: type };
-  }
-
-  /** Calls back with the new value each time NetworkManager's `Connectivity` property changes. */
-  watchConnectivity(onChange: (connectivity: number) => void): () => void {
+  /** Calls back with the manager's properties that each `PropertiesChanged` signal carries. */
+  watchManager(onChange: (changed: ManagerProperties) => void): () => void {
     const id = this.bus.signal_subscribe(
       networkManagerBusName,
       propertiesInterface,
@@ -75,8 +92,10 @@ export class NetworkManagerClient {
       managerInterface,
       Gio.DBusSignalFlags.NONE,
       (_bus, _sender, _path, _iface, _signal, parameters) => {
-        const changed = parameters.get_child_value(1).recursiveUnpack() as Record<string, unknown>;
-        if ('Connectivity' in changed) onChange(Number(changed.Connectivity));
+        const [iface, changed] = parameters.recursiveUnpack() as [string, Record<string, unknown>];
+        if (iface !== managerInterface) return;
+        const properties = managerProperties(changed);
+        if (Object.keys(properties).length > 0) onChange(properties);
       },
     );
     return () => this.bus.signal_unsubscribe(id);

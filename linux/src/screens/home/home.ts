@@ -1,6 +1,8 @@
+import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
-import { HomeStatus } from '@tovel/core';
+import { CrashRecovery, HomeStatus } from '@tovel/core';
+import { collectGarbageSoon } from '../../platform/collectGarbage';
 import { connectivityMonitor } from '../../platform/connectivity/linuxConnectivityMonitor';
 import { probe } from '../../platform/probe';
 import { OfflinePanel } from './offlinePanel';
@@ -10,12 +12,21 @@ import { WebContentView } from './webContentView';
  * The main screen: the web content while the device reports a connection,
  * the offline panel otherwise. It follows the connectivity monitor while it
  * is attached.
+ *
+ * Every applied value renders: the status is stored and the content is
+ * described afresh. The widgets follow the latest description at the next
+ * frame, as a declarative toolkit's build phase does, so a burst of values
+ * within one frame builds at most one web view.
  */
 export const Home = GObject.registerClass(
   { GTypeName: 'TovelHome' },
   class Home extends Gtk.Box {
     private readonly status: HomeStatus;
+    /** Deaths of this screen's web engine, across its web views. */
+    private readonly crashRecovery = new CrashRecovery();
     private started = false;
+    /** True while a build is waiting for the next frame. */
+    private buildQueued = false;
 
     constructor() {
       super({ hexpand: true, vexpand: true, css_classes: ['home-screen'] });
@@ -29,7 +40,9 @@ export const Home = GObject.registerClass(
       // WebKitGTK has one way to draw a view, so there is no back end to choose here.
       this.status.attach();
       probe('home-attached');
-      this.render();
+      // The first render is drawn at once: the offline panel, from the initial status.
+      this.describe();
+      this.build();
     }
 
     override vfunc_unroot(): void {
@@ -38,22 +51,50 @@ export const Home = GObject.registerClass(
       super.vfunc_unroot();
     }
 
-    /** Shows what the latest status asks for; an online view stays across online values. */
+    /** A state change: describe the content now, build it at the next frame. */
     private render(): void {
+      this.describe();
+      if (this.buildQueued) return;
+      this.buildQueued = true;
+      this.add_tick_callback(() => {
+        this.buildQueued = false;
+        this.build();
+        return GLib.SOURCE_REMOVE;
+      });
+    }
+
+    private describe(): void {
+      probe('content', {
+        shows: this.status.showsWebContent ? 'web' : 'offline',
+        status: this.status.connectionStatus,
+      });
+    }
+
+    /** Brings the widgets to the latest description; an online view stays across online values. */
+    private build(): void {
+      if (this.get_root() === null) return;
       const showsWeb = this.status.showsWebContent;
-      probe('content', { shows: showsWeb ? 'web' : 'offline', status: this.status.connectionStatus });
       const current = this.get_first_child();
+      let replaced = true;
       if (showsWeb && !(current instanceof WebContentView)) {
-        this.replaceContent(new WebContentView((progress: number) => this.status.onProgress(progress)));
+        this.replaceContent(
+          new WebContentView((progress: number) => this.status.onProgress(progress), this.crashRecovery),
+        );
       } else if (!showsWeb && !(current instanceof OfflinePanel)) {
         // Only a lost connection is told; the first render (panel, then page) stays quiet.
         this.replaceContent(new OfflinePanel(current instanceof WebContentView));
+      } else {
+        replaced = false;
       }
+      probe('content-built', { shows: showsWeb ? 'web' : 'offline', replaced });
     }
 
     private replaceContent(content: Gtk.Widget | null): void {
       const current = this.get_first_child();
-      if (current !== null) this.remove(current);
+      if (current !== null) {
+        this.remove(current);
+        collectGarbageSoon();
+      }
       if (content !== null) this.append(content);
     }
   },

@@ -1,11 +1,10 @@
-import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { appTitle, progressPercent, startUrl } from '@tovel/core';
+import { appTitle, progressPercent, startUrl, type CrashRecovery } from '@tovel/core';
 import { label } from '../../accessibility';
 import { probe } from '../../platform/probe';
-import { prepareWebEngine, webViewSettings } from '../../platform/webEngine';
+import { liveWarmView, prepareWebEngine, releaseWarmView, webViewSettings } from '../../platform/webEngine';
 
 let viewsCreated = 0;
 
@@ -18,17 +17,31 @@ export const WebContentView = GObject.registerClass(
   class WebContentView extends Gtk.Box {
     private view: WebKit.WebView | null = null;
     private readonly onProgress: (progress: number) => void;
+    private readonly crashRecovery: CrashRecovery;
 
-    constructor(onProgress: (progress: number) => void) {
+    constructor(onProgress: (progress: number) => void, crashRecovery: CrashRecovery) {
       super({ hexpand: true, vexpand: true });
       this.onProgress = onProgress;
-      prepareWebEngine();
+      this.crashRecovery = crashRecovery;
       this.open();
     }
 
-    /** A fresh view at the start address, with every setting applied before the request. */
+    /**
+     * A fresh view at the start address, with every setting applied before
+     * the request. The first one runs in the web process warmed up during
+     * the start-up screen's hold.
+     */
     private open(): void {
-      const view = new WebKit.WebView({ settings: webViewSettings(), hexpand: true, vexpand: true });
+      const context = prepareWebEngine();
+      const warm = liveWarmView();
+      const properties: Partial<WebKit.WebView.ConstructorProps> = {
+        settings: webViewSettings(),
+        hexpand: true,
+        vexpand: true,
+      };
+      const view = new WebKit.WebView(
+        warm !== null ? { ...properties, related_view: warm } : { ...properties, web_context: context },
+      );
       const n = ++viewsCreated;
       view.connect('notify::estimated-load-progress', () => {
         const percent = progressPercent(view.estimated_load_progress);
@@ -42,34 +55,44 @@ export const WebContentView = GObject.registerClass(
         if (!view.has_focus) view.grab_focus();
         if (TOVEL_TEST_BUILD) probe('load-finished', { n, uri: view.get_uri(), focused: view.has_focus });
       });
-      // A dead web process would leave the page blank for good: start over at the start address.
+      // A dead web process would leave the page blank for good: a fresh view opens the start
+      // address, at once after a one-off death, later and later in a crash loop. Until then
+      // the dead view stays as the engine leaves it.
       view.connect('web-process-terminated', (_view, reason: WebKit.WebProcessTerminationReason) => {
-        probe('web-process-terminated', { n, reason });
-        GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
-          if (this.view === view) {
-            this.release();
-            this.open();
-          }
-          return GLib.SOURCE_REMOVE;
+        if (this.view !== view) return;
+        const delay = this.crashRecovery.engineDied(() => {
+          if (this.view !== view) return;
+          this.release();
+          this.open();
         });
+        probe('web-process-terminated', { n, reason, delay });
       });
       this.append(view);
       this.view = view;
-      probe('webview-created', { n });
+      probe('webview-created', { n, related: warm !== null });
       view.load_uri(startUrl);
+      if (warm !== null) releaseWarmView();
     }
 
-    /** Drops the view and its page now rather than at the next garbage collection. */
+    /**
+     * Drops the view, its page and its web process now. WebKit would keep the
+     * process of a released view alive for reuse, and over a run of offline
+     * and online cycles such a process lingers beside the current one; the
+     * app shows one page at a time, so the next view starts a fresh process.
+     */
     private release(): void {
       const view = this.view;
       if (view === null) return;
       this.view = null;
       this.remove(view);
+      view.terminate_web_process();
       view.run_dispose();
       probe('webview-released', {});
     }
 
     override vfunc_unroot(): void {
+      // Offline or gone: a fresh view still waiting after a crash is not wanted any more.
+      this.crashRecovery.cancel();
       this.release();
       super.vfunc_unroot();
     }

@@ -1,0 +1,428 @@
+// The Linux bench: the app measured side by side with its anchors, in one
+// run, alternating, medians of several rounds. Not a test: nothing fails on
+// a figure. Prints a table and writes it as JSON under bench/results/.
+//
+//   npm run bench [-- --rounds 5 --cycles 150 --source DIR --label NAME]
+//
+// --source builds the app from another checkout (to compare with an earlier
+// state of the code); by default the working tree is built.
+import { readFileSync } from 'node:fs';
+import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
+import { loadavg, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import type { AppRun, Probe } from '../test/harness/app';
+import { Environment } from '../test/harness/environment';
+import { Connectivity } from '../test/harness/networkManager';
+import { descendants, killLeftovers, now, run, sleep, start, until } from '../test/harness/processes';
+import { PAGE_COLOUR } from '../test/harness/httpsServer';
+
+const benchDir = fileURLToPath(new URL('.', import.meta.url));
+const miniBrowser = '/usr/lib/x86_64-linux-gnu/webkitgtk-6.0/MiniBrowser';
+const holdMs = 5000;
+
+const { values: options } = parseArgs({
+  options: {
+    rounds: { type: 'string', default: '5' },
+    cycles: { type: 'string', default: '150' },
+    storm: { type: 'string', default: '4000' },
+    source: { type: 'string' },
+    label: { type: 'string', default: 'current' },
+  },
+});
+const rounds = Number(options.rounds);
+const cycles = Number(options.cycles);
+const stormChanges = Number(options.storm);
+
+/** The page of the test server, reporting its first painted frame back to the server. */
+const page = `<!DOCTYPE html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<style>html, body { margin: 0; height: 100%; background: ${PAGE_COLOUR}; }</style></head>
+<body><script>requestAnimationFrame(() => requestAnimationFrame(() => fetch('/painted')));</script></body></html>`;
+
+function median(values: number[]): number {
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+/** A field of the process's memory summary, in KiB (0 once it has gone). */
+function memoryKiB(pid: number, field: 'Pss' | 'Private_Clean' | 'Private_Dirty'): number {
+  try {
+    const text = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
+    return Number(new RegExp(`^${field}:\\s+(\\d+)`, 'm').exec(text)?.[1] ?? 0);
+  } catch {
+    return 0;
+  }
+}
+
+function pssKiB(pid: number): number {
+  return memoryKiB(pid, 'Pss');
+}
+
+/**
+ * Memory only this process holds. Unlike PSS it does not move when other
+ * programs on a shared machine start or stop using the same libraries.
+ */
+function privateKiB(pid: number): number {
+  return memoryKiB(pid, 'Private_Clean') + memoryKiB(pid, 'Private_Dirty');
+}
+
+const tree = (pid: number) => [pid, ...descendants(pid).map((p) => p.pid)];
+
+/** PSS of a process and everything below it (web, network and sandbox processes). */
+function treePssMiB(pid: number): number {
+  return tree(pid).reduce((sum, p) => sum + pssKiB(p), 0) / 1024;
+}
+
+function treePrivateMiB(pid: number): number {
+  return tree(pid).reduce((sum, p) => sum + privateKiB(p), 0) / 1024;
+}
+
+const env = await Environment.start('bench');
+const samples: Record<string, number[]> = {};
+const add = (name: string, value: number) => (samples[name] ??= []).push(value);
+const notes: string[] = [];
+const load = { start: loadavg(), end: [] as number[] };
+
+try {
+  if (options.source) {
+    env.appDir = await mkdtemp(join(tmpdir(), 'tovel-bench-app-'));
+    await run(process.execPath, [join(options.source, 'linux', 'scripts', 'build.mjs'), '--out', env.appDir], {
+      env: { ...process.env, TOVEL_START_URL: env.server.url, TOVEL_TRUSTED_CERT: env.server.certificate.certPath },
+      timeoutMs: 120_000,
+    });
+  }
+  env.server.setPage(page);
+
+  /** The environment a desktop session gives every program, for the anchors. */
+  async function session(): Promise<{ env: NodeJS.ProcessEnv; cwd: string }> {
+    const profile = await env.newProfile('anchor');
+    return {
+      cwd: profile.home,
+      env: {
+        PATH: process.env.PATH ?? '/usr/bin:/bin',
+        LANG: 'C.UTF-8',
+        DISPLAY: env.xvfb.display,
+        GDK_BACKEND: 'x11',
+        LIBGL_ALWAYS_SOFTWARE: '1',
+        DBUS_SYSTEM_BUS_ADDRESS: env.systemBus.address,
+        DBUS_SESSION_BUS_ADDRESS: env.sessionBus.address,
+        HOME: profile.home,
+        XDG_DATA_HOME: profile.dataHome,
+        XDG_CACHE_HOME: profile.cacheHome,
+        XDG_CONFIG_HOME: profile.configHome,
+        XDG_RUNTIME_DIR: profile.runtimeDir,
+      },
+    };
+  }
+
+  const hitAfter = (path: string, t: number) =>
+    until(`${path} requested`, () => env.server.hits(path).find((h) => h.at > t), 30_000, 10);
+
+  async function appRound(): Promise<void> {
+    const app = await env.launch(undefined, 'bench-app');
+    try {
+      const frame = await app.waitFor('first-frame', { timeoutMs: 30_000 });
+      const answer = await app.waitFor('connectivity-answer', { timeoutMs: 30_000 });
+      const handOver = await app.waitFor('hand-over', { timeoutMs: 30_000 });
+      const request = await hitAfter('/', app.launchedAt);
+      const painted = await hitAfter('/painted', app.launchedAt);
+      await app.waitFor('load-finished', { timeoutMs: 30_000 });
+      // Stalls that reach into the hold (one may begin just before the answer is handled), once the first frame is up.
+      const stalls = app
+        .events('stall')
+        .filter((s) => s.t > answer.t && (s.from as number) < handOver.t && (s.from as number) >= frame.t - 1);
+      add('app.firstFrame', frame.t - app.launchedAt);
+      add('app.answer', answer.t - app.launchedAt);
+      add('app.handOverToRequest', request.at - handOver.t);
+      add('app.handOverToPaint', painted.at - handOver.t);
+      add('app.launchToRequestLessHold', request.at - app.launchedAt - holdMs);
+      if (app.events('stall').length > 0 || stalls.length > 0)
+        add('app.holdStall', Math.max(0, ...stalls.map((s) => s.ms as number)));
+      await sleep(2000);
+      add('app.treePss', treePssMiB(app.pid));
+      add('app.webProcesses', app.webProcesses().length);
+    } finally {
+      await app.stop();
+    }
+  }
+
+  async function miniBrowserRound(): Promise<void> {
+    const { env: sessionEnv, cwd } = await session();
+    const launched = now();
+    const browser = start(
+      'MiniBrowser',
+      miniBrowser,
+      ['--ignore-tls-errors', '--geometry=360x720', `${env.server.url}/`],
+      {
+        env: sessionEnv,
+        cwd,
+      },
+    );
+    try {
+      const request = await hitAfter('/', launched);
+      const painted = await hitAfter('/painted', launched);
+      add('miniBrowser.launchToRequest', request.at - launched);
+      add('miniBrowser.launchToPaint', painted.at - launched);
+      await sleep(2000);
+      add('miniBrowser.treePss', treePssMiB(browser.pid));
+    } finally {
+      const below = descendants(browser.pid);
+      await browser.stop(3000);
+      await sleep(500);
+      killLeftovers(below);
+    }
+  }
+
+  async function bareWindowRound(): Promise<void> {
+    const { env: sessionEnv, cwd } = await session();
+    const launched = now();
+    const bare = start('bare window', 'gjs', ['-m', join(benchDir, 'bareWindow.js')], { env: sessionEnv, cwd });
+    try {
+      const painted = await until(
+        'the bare window first frame',
+        () => /first-frame ([\d.]+)/.exec(bare.stdout())?.[1],
+        30_000,
+        10,
+      );
+      add('bare.firstFrame', Number(painted) - launched);
+    } finally {
+      await bare.stop(3000);
+    }
+  }
+
+  /** Runs one part; a part that fails leaves a note and blanks in the table, the others still run. */
+  async function part(name: string, body: () => Promise<void>): Promise<void> {
+    try {
+      await body();
+    } catch (error) {
+      notes.push(`${name} failed: ${(error instanceof Error ? error.message : String(error)).split('\n')[0]}`);
+    }
+  }
+
+  // Side by side, alternating which goes first.
+  for (let round = 0; round < rounds; round++) {
+    const order =
+      round % 2 === 0 ? [appRound, miniBrowserRound, bareWindowRound] : [bareWindowRound, miniBrowserRound, appRound];
+    for (const step of order) await part(`round ${round + 1}, ${step.name}`, step);
+    process.stderr.write(`round ${round + 1}/${rounds} done\n`);
+  }
+
+  // Storms in one run of the app, the soak in another.
+  await part('storms', async () => {
+    const app = await env.launch(undefined, 'bench-storm');
+    try {
+      await app.waitFor('load-finished', { timeoutMs: 30_000 });
+      for (const end of [Connectivity.none, Connectivity.full]) await storm(app, end);
+    } finally {
+      await app.stop();
+    }
+  });
+  await part('soak', async () => {
+    const app = await env.launch(undefined, 'bench-soak');
+    try {
+      await app.waitFor('load-finished', { timeoutMs: 30_000 });
+      await soak(app);
+    } finally {
+      await app.stop();
+    }
+  });
+
+  async function storm(app: AppRun, end: number): Promise<void> {
+    const other = end === Connectivity.full ? Connectivity.none : Connectivity.full;
+    const values = Array.from({ length: stormChanges }, (_, i) => ((stormChanges - 1 - i) % 2 === 0 ? end : other));
+    const mark = app.mark();
+    const started = now();
+    const lastChange = await env.nm.storm(values, 3000);
+    // Settled: every change rendered, or nothing new for five seconds (an app may drop some), at most two minutes.
+    let count = -1;
+    let quietSince = now();
+    await until(
+      'the storm to settle',
+      () => {
+        const n = app.events('content', mark).length;
+        if (n !== count) [count, quietSince] = [n, now()];
+        return n >= stormChanges || now() - quietSince > 5000 || now() - lastChange > 120_000;
+      },
+      180_000,
+      50,
+    );
+    await sleep(500);
+    const contents = app.events('content', mark);
+    const lastContent = contents.at(-1);
+    const builds = app.events('content-built', mark).filter((p) => lastContent && p.t >= lastContent.t);
+    const onScreen = (builds[0] ?? lastContent)?.t ?? NaN;
+    const name = end === Connectivity.full ? 'online' : 'offline';
+    add(`storm.${name}.settle`, onScreen - lastChange);
+    add(`storm.${name}.duration`, lastChange - started);
+    add(`storm.${name}.rendered`, contents.length);
+    add(`storm.${name}.views`, app.events('webview-created', mark).length);
+    if (end === Connectivity.full)
+      await app
+        .waitFor('load-finished', { after: mark, where: (p: Probe) => p.t > onScreen - 1, timeoutMs: 30_000 })
+        .catch(() => undefined);
+    await sleep(2000);
+    add(`storm.${name}.webProcesses`, app.webProcesses().length);
+    process.stderr.write(`storm ending ${name} done\n`);
+  }
+
+  async function soak(soakApp: AppRun): Promise<void> {
+    await sleep(2000);
+    const tree0 = treePssMiB(soakApp.pid);
+    const treePrivate0 = treePrivateMiB(soakApp.pid);
+    let app20 = NaN;
+    let appPrivate20 = NaN;
+    for (let i = 1; i <= cycles; i++) {
+      let mark = soakApp.mark();
+      await env.nm.setConnectivity(Connectivity.none);
+      await soakApp.waitFor('webview-released', { after: mark, timeoutMs: 30_000 });
+      mark = soakApp.mark();
+      await env.nm.setConnectivity(Connectivity.full);
+      await soakApp.waitFor('load-finished', { after: mark, timeoutMs: 30_000 });
+      if (i === 20) {
+        await sleep(1000);
+        app20 = pssKiB(soakApp.pid) / 1024;
+        appPrivate20 = privateKiB(soakApp.pid) / 1024;
+      }
+    }
+    await sleep(3000);
+    add('soak.treeFirst', tree0);
+    add('soak.treeEnd', treePssMiB(soakApp.pid));
+    add('soak.app20', app20);
+    add('soak.appEnd', pssKiB(soakApp.pid) / 1024);
+    add('soak.treePrivateFirst', treePrivate0);
+    add('soak.treePrivateEnd', treePrivateMiB(soakApp.pid));
+    add('soak.appPrivate20', appPrivate20);
+    add('soak.appPrivateEnd', privateKiB(soakApp.pid) / 1024);
+    add('soak.webProcesses', soakApp.webProcesses().length);
+  }
+} finally {
+  load.end = loadavg();
+  await env.stop();
+}
+
+// ---------------------------------------------------------------------------
+const m = (name: string) => median(samples[name] ?? []);
+interface Row {
+  figure: string;
+  value: number;
+  unit: string;
+  anchor?: string;
+  anchorValue?: number;
+  ratio?: number;
+  target: string;
+  met?: boolean;
+}
+const rows: Row[] = [];
+function row(
+  figure: string,
+  value: number,
+  unit: string,
+  target: string,
+  met?: boolean,
+  anchor?: string,
+  anchorValue?: number,
+) {
+  const ratio = anchorValue ? value / anchorValue : undefined;
+  rows.push({ figure, value, unit, target, met, anchor, anchorValue, ratio });
+}
+
+const ff = m('app.firstFrame');
+const bare = m('bare.firstFrame');
+row('launch → first frame', ff, 'ms', '≤ 1.05× bare window', ff / bare <= 1.05, 'bare libadwaita window', bare);
+row('launch → connectivity answer', m('app.answer'), 'ms', '—');
+row('hand-over → page request', m('app.handOverToRequest'), 'ms', '≤ 100 ms', m('app.handOverToRequest') <= 100);
+row('hand-over → first paint', m('app.handOverToPaint'), 'ms', '—');
+const stall = m('app.holdStall');
+row('longest main-loop stall in the hold', stall, 'ms', '≤ 120 ms', Number.isFinite(stall) ? stall <= 120 : undefined);
+const lessHold = m('app.launchToRequestLessHold');
+const mbRequest = m('miniBrowser.launchToRequest');
+row(
+  'launch → page request − 5 s',
+  lessHold,
+  'ms',
+  '≤ 1.0× MiniBrowser',
+  lessHold / mbRequest <= 1.0,
+  'MiniBrowser launch → request',
+  mbRequest,
+);
+row('MiniBrowser launch → first paint', m('miniBrowser.launchToPaint'), 'ms', '—');
+const pss = m('app.treePss');
+const mbPss = m('miniBrowser.treePss');
+row(
+  'PSS of the tree, page loaded',
+  pss,
+  'MiB',
+  '≤ 0.95× MiniBrowser',
+  pss / mbPss <= 0.95,
+  "MiniBrowser's tree",
+  mbPss,
+);
+row('web processes, page loaded', m('app.webProcesses'), '', '1', m('app.webProcesses') === 1);
+for (const name of ['offline', 'online']) {
+  const settle = m(`storm.${name}.settle`);
+  row(`storm ending ${name}: last change → on screen`, settle, 'ms', '≤ 500 ms', settle <= 500);
+  const rendered = m(`storm.${name}.rendered`);
+  row(`storm ending ${name}: changes rendered`, rendered, '', `all ${stormChanges}`, rendered === stormChanges);
+  row(`storm ending ${name}: web views made`, m(`storm.${name}.views`), '', 'few (≤ 1 a frame)');
+  const processes = m(`storm.${name}.webProcesses`);
+  row(
+    `storm ending ${name}: web processes after`,
+    processes,
+    '',
+    name === 'online' ? '1' : '0',
+    processes === (name === 'online' ? 1 : 0),
+  );
+}
+const treeEnd = m('soak.treeEnd');
+const treeFirst = m('soak.treeFirst');
+row(
+  `soak: tree PSS after ${cycles} cycles`,
+  treeEnd,
+  'MiB',
+  '≤ 1.05× after first load',
+  treeEnd / treeFirst <= 1.05,
+  'tree PSS after first load',
+  treeFirst,
+);
+const privateEnd = m('soak.treePrivateEnd');
+const privateFirst = m('soak.treePrivateFirst');
+row(
+  `soak: tree private memory after ${cycles} cycles`,
+  privateEnd,
+  'MiB',
+  '≤ 1.05× after first load',
+  privateEnd / privateFirst <= 1.05,
+  'after first load',
+  privateFirst,
+);
+const growth = m('soak.appEnd') - m('soak.app20');
+row(`soak: app process PSS growth, cycle 20 → ${cycles}`, growth, 'MiB', '≤ 5 MiB', growth <= 5);
+const privateGrowth = m('soak.appPrivateEnd') - m('soak.appPrivate20');
+row(`soak: app process private growth, cycle 20 → ${cycles}`, privateGrowth, 'MiB', '≤ 5 MiB', privateGrowth <= 5);
+row('soak: web processes at rest', m('soak.webProcesses'), '', '1', m('soak.webProcesses') === 1);
+
+const fmt = (v: number | undefined, digits = 0) => (v === undefined || !Number.isFinite(v) ? '—' : v.toFixed(digits));
+const lines = [
+  `Tovel Linux bench (${options.label}): medians of ${rounds} rounds; load average ${load.start.map((l) => l.toFixed(1)).join(' ')} → ${load.end.map((l) => l.toFixed(1)).join(' ')}`,
+  '',
+  '| figure | value | anchor | anchor value | ratio | target | met |',
+  '|---|---|---|---|---|---|---|',
+  ...rows.map(
+    (r) =>
+      `| ${r.figure} | ${fmt(r.value, r.unit === 'MiB' ? 1 : 0)} ${r.unit} | ${r.anchor ?? ''} | ${fmt(r.anchorValue, r.unit === 'MiB' ? 1 : 0)} | ${r.ratio === undefined ? '' : r.ratio.toFixed(2) + '×'} | ${r.target} | ${r.met === undefined ? '' : r.met ? 'yes' : 'no'} |`,
+  ),
+  ...notes,
+];
+console.log(lines.join('\n'));
+const resultsDir = join(benchDir, 'results');
+await mkdir(resultsDir, { recursive: true });
+const file = join(resultsDir, `${options.label}-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
+await writeFile(
+  file,
+  JSON.stringify({ label: options.label, rounds, cycles, stormChanges, load, rows, samples }, null, 2) + '\n',
+);
+console.log(`\nwritten to ${file}`);
