@@ -23,6 +23,8 @@ const faultRules = {
   // A failure caught from a library call is passed on as it came.
   '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
   '@typescript-eslint/await-thenable': 'error',
+  // Numbers and lists of them read well in messages as they stringify.
+  '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true, allowArray: true }],
   '@typescript-eslint/switch-exhaustiveness-check': 'error',
   '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
   eqeqeq: ['error', 'always'],

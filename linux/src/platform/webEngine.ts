@@ -82,7 +82,7 @@ function startHost(): string {
 }
 
 function runSetUpStep(): void {
-  setUpSteps[stepsDone++]!();
+  setUpSteps[stepsDone++]();
   if (TOVEL_TEST_BUILD) probe('engine-step', { step: stepsDone });
 }
 

@@ -79,7 +79,7 @@ describe('launch without a connection', { timeout: 180_000 }, () => {
       t.diagnostic(
         `exit ${delay.toFixed(0)} ms after the notice was asked for` +
           (shown ? `, ${(exit.at - shown.t).toFixed(0)} ms after it was shown` : '') +
-          `; answer ${(answer!.t - app.launchedAt).toFixed(0)} ms after launch`,
+          `; answer ${(answer.t - app.launchedAt).toFixed(0)} ms after launch`,
       );
       assert.deepEqual({ code: exit.code, signal: exit.signal }, { code: 0, signal: null }, app.output().slice(-2000));
       assert.ok(within(delay, FIVE_SECONDS), `exit after ${delay.toFixed(0)} ms\n${app.describe()}`);

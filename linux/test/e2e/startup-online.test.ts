@@ -96,16 +96,16 @@ describe('launch with a connection', { timeout: 120_000 }, () => {
     assert.equal(env.server.hits('/').length, 1, 'one request to the start address');
   });
 
-  it('warms the engine during the hold without reaching the server, and the page runs in that one web process', async (t) => {
-    const handOver = app.events('hand-over')[0]!;
+  it('warms the engine during the hold without reaching the server, and the page runs in that one web process', (t) => {
+    const handOver = app.events('hand-over')[0];
     const warm = app.events('warm-view-started')[0];
     assert.ok(warm && warm.t < handOver.t, `a warm view during the hold\n${app.describe()}`);
-    const first = env.server.connections[0]!;
+    const first = env.server.connections[0];
     assert.ok(
       first.at > handOver.t,
       `no connection to the server before the hand-over (first ${first.at - handOver.t} ms)`,
     );
-    const request = env.server.hits('/')[0]!;
+    const request = env.server.hits('/')[0];
     t.diagnostic(`hand-over to page request: ${(request.at - handOver.t).toFixed(0)} ms`);
     assert.equal(app.events('webview-created')[0]?.related, true, app.describe());
     assert.equal(app.webProcesses().length, 1, 'one web process');
@@ -113,11 +113,11 @@ describe('launch with a connection', { timeout: 120_000 }, () => {
 
   it("lets the page see the engine's own user agent", async () => {
     const [request] = env.server.hits('/');
-    assert.match(request!.userAgent, /AppleWebKit\//);
-    assert.doesNotMatch(request!.userAgent, /tovel/i);
+    assert.match(request.userAgent, /AppleWebKit\//);
+    assert.doesNotMatch(request.userAgent, /tovel/i);
     const ran = await until('the page script to report', () => env.server.hits('/script-ran')[0]);
     const pageUa = new URL(ran.url, env.server.url).searchParams.get('ua');
-    assert.equal(pageUa, request!.userAgent, 'navigator.userAgent is the header the server got');
+    assert.equal(pageUa, request.userAgent, 'navigator.userAgent is the header the server got');
   });
 
   it('keeps the main screen alone: the back keys never bring the start-up screen back', async () => {

@@ -147,7 +147,7 @@ export class AppRun {
       ...options.env,
     };
     const [program, ...programArgs] = options.command ?? ['gjs', '-m', join(options.appDir, 'tovel.js')];
-    const plain = { command: program!, args: programArgs };
+    const plain = { command: program, args: programArgs };
     const { command, args } = options.runtime ? options.runtime.wrap(plain.command, plain.args, env) : plain;
     this.process = start('tovel', command, args, {
       cwd: profile.home,

@@ -195,9 +195,9 @@ describe('HTTPS test server', () => {
     await rm(dir, { recursive: true, force: true });
   });
 
-  function get(path: string, headers: Record<string, string> = {}) {
-    return new Promise<{ status: number; headers: Record<string, unknown>; body: string }>(async (resolve, reject) => {
-      const ca = await readFile(server.certificate.certPath);
+  async function get(path: string, headers: Record<string, string> = {}) {
+    const ca = await readFile(server.certificate.certPath);
+    return new Promise<{ status: number; headers: Record<string, unknown>; body: string }>((resolve, reject) => {
       const req = request(`${server.url}${path}`, { ca, headers }, (res) => {
         let body = '';
         res.setEncoding('utf8').on('data', (s: string) => (body += s));
@@ -228,8 +228,8 @@ describe('HTTPS test server', () => {
         ['GET', '/download'],
       ],
     );
-    assert.equal(server.requests[0]!.userAgent, 'harness-check');
-    assert.equal(server.requests[1]!.cookie, `session=${server.issuedCookies.get('session')}`);
+    assert.equal(server.requests[0].userAgent, 'harness-check');
+    assert.equal(server.requests[1].cookie, `session=${server.issuedCookies.get('session')}`);
     assert.equal(server.hits('/download').length, 1);
   });
 });

@@ -166,7 +166,7 @@ export class NetworkManagerMock {
         lastGet = '';
         continue;
       }
-      lastGet = m[1] === 'Get' ? m[2]! : '';
+      lastGet = m[1] === 'Get' ? m[2] : '';
       reads++;
     }
     return reads;

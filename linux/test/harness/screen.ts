@@ -19,7 +19,7 @@ export interface WindowInfo extends Rect {
 export function rgb(hex: string): Rgb {
   const m = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
   if (!m) throw new Error(`not a colour: ${hex}`);
-  return [parseInt(m[1]!, 16), parseInt(m[2]!, 16), parseInt(m[3]!, 16)];
+  return [parseInt(m[1], 16), parseInt(m[2], 16), parseInt(m[3], 16)];
 }
 
 export function hex([r, g, b]: Rgb): string {
@@ -47,7 +47,7 @@ export class Shot {
 
   pixel(x: number, y: number): Rgb {
     const i = (Math.floor(y) * this.width + Math.floor(x)) * 3;
-    return [this.data[i]!, this.data[i + 1]!, this.data[i + 2]!];
+    return [this.data[i], this.data[i + 1], this.data[i + 2]];
   }
 
   private clip(rect?: Rect): Rect {
@@ -245,13 +245,13 @@ function parsePpm(buffer: Buffer, path: string): Shot {
   let offset = 0;
   const tokens: string[] = [];
   while (tokens.length < 4) {
-    while (/\s/.test(String.fromCharCode(buffer[offset]!))) offset++;
+    while (/\s/.test(String.fromCharCode(buffer[offset]))) offset++;
     if (buffer[offset] === 0x23) {
       while (buffer[offset] !== 0x0a) offset++;
       continue;
     }
     const begin = offset;
-    while (!/\s/.test(String.fromCharCode(buffer[offset]!))) offset++;
+    while (!/\s/.test(String.fromCharCode(buffer[offset]))) offset++;
     tokens.push(buffer.subarray(begin, offset).toString('ascii'));
   }
   offset++;
