@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Sets up what is missing and runs every test suite: core, Linux, mobile.
+# Sets up what is missing and runs every test suite: lint and format check,
+# core, Linux, mobile.
 # Every suite runs even when an earlier one fails; the exit status says
 # whether all passed.
 set -uo pipefail
@@ -20,6 +21,8 @@ suite() {
   fi
 }
 
+suite "lint" npm run --silent lint
+suite "format" npm run --silent format:check
 suite "core" npm run --silent test --workspace core
 suite "core types" npm run --silent typecheck --workspace core
 suite "linux" npm run --silent test --workspace linux
