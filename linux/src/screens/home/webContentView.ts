@@ -38,6 +38,8 @@ export const WebContentView = GObject.registerClass(
         settings: webViewSettings(),
         hexpand: true,
         vexpand: true,
+        // From GTK 4.14 a generic container may not be named: a group may, and reads as the app.
+        accessible_role: Gtk.AccessibleRole.GROUP,
       };
       const view = new WebKit.WebView(
         warm !== null ? { ...properties, related_view: warm } : { ...properties, web_context: context },
