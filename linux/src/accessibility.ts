@@ -172,7 +172,7 @@ async function waitForRegistration(): Promise<void> {
 }
 
 /**
- * GTK 4.10 and later send events only once they know someone listens: when
+ * Newer GTK (4.18) sends events only once it knows someone listens: when
  * the registry has taken the app, GTK asks it for its listeners, and an
  * event sent before that answer is dropped. Ask the same question after
  * GTK (the registry answers in turn), then leave GTK's main loop a moment to

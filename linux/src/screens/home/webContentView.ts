@@ -38,7 +38,7 @@ export const WebContentView = GObject.registerClass(
         settings: webViewSettings(),
         hexpand: true,
         vexpand: true,
-        // From GTK 4.14 a generic container may not be named: a group may, and reads as the app.
+        // Newer GTK (4.18) reads a generic container without its name: a group keeps it.
         accessible_role: Gtk.AccessibleRole.GROUP,
       };
       const view = new WebKit.WebView(
