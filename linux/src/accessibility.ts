@@ -58,6 +58,9 @@ export function whenHeard(widget: Gtk.Widget, action: () => void): void {
 
 const registryBusName = 'org.a11y.atspi.Registry';
 const registryRoot = '/org/a11y/atspi/accessible/root';
+const registryPath = '/org/a11y/atspi/registry';
+/** GTK's own question about listeners is a round trip on the same bus: a fraction of this. */
+const listenerSettleMs = 200;
 /** Past this, the app stops waiting for a registry that may never take it (GTK_A11Y=none, a stuck bus). */
 const registrationWaitMs = 10_000;
 
@@ -129,7 +132,7 @@ async function waitForRegistration(): Promise<void> {
         settled = true;
         bus.signal_unsubscribe(id);
         GLib.source_remove(timeout);
-        resolve();
+        void listenersKnown(bus).then(resolve);
       };
       // The registry tells when an application joins: children-changed on its root.
       const id = bus.signal_subscribe(
@@ -166,6 +169,25 @@ async function waitForRegistration(): Promise<void> {
   } finally {
     bus.close(null, null);
   }
+}
+
+/**
+ * Newer GTK (4.18) sends events only once it knows someone listens: when
+ * the registry has taken the app, GTK asks it for its listeners, and an
+ * event sent before that answer is dropped. Ask the same question after
+ * GTK (the registry answers in turn), then leave GTK's main loop a moment to
+ * take its own answer in.
+ */
+async function listenersKnown(bus: Gio.DBusConnection): Promise<void> {
+  await callAsync(bus, registryBusName, registryPath, registryBusName, 'GetRegisteredEvents', null).catch(
+    () => undefined,
+  );
+  await new Promise<void>((resolve) =>
+    GLib.timeout_add(GLib.PRIORITY_DEFAULT, listenerSettleMs, () => {
+      resolve();
+      return GLib.SOURCE_REMOVE;
+    }),
+  );
 }
 
 function callAsync(

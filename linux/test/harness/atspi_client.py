@@ -166,7 +166,15 @@ def on_stdin(channel, condition):
     return True
 
 
+# libatspi gives up on a call after 800 ms and then reports the app as hung; the
+# app's main loop can be busy that long while its first frames draw (more so on a
+# loaded machine), and the tree, not the latency, is what these tests read.
+CALL_TIMEOUT_MS = 5000
+STARTUP_TIMEOUT_MS = 15000
+
+
 def main():
+    Atspi.set_timeout(CALL_TIMEOUT_MS, STARTUP_TIMEOUT_MS)
     for event_type in EVENTS:
         pyatspi.Registry.registerEventListener(on_event, event_type)
     channel = GLib.IOChannel.unix_new(sys.stdin.fileno())

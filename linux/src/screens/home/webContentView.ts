@@ -38,6 +38,8 @@ export const WebContentView = GObject.registerClass(
         settings: webViewSettings(),
         hexpand: true,
         vexpand: true,
+        // Newer GTK (4.18) reads a generic container without its name: a group keeps it.
+        accessible_role: Gtk.AccessibleRole.GROUP,
       };
       const view = new WebKit.WebView(
         warm !== null ? { ...properties, related_view: warm } : { ...properties, web_context: context },
