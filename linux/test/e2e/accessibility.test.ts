@@ -107,20 +107,26 @@ describe('screen reader', { timeout: 180_000 }, () => {
     const mark = reader.mark();
     const app = await env.launch(undefined, 'notice');
 
-    const focused = await reader.waitForEvent(
-      'focus on the notice',
-      (e) => focusIn(e, app) && e.source?.description === offlineMessage,
-      { after: mark, timeoutMs: 20_000 },
-    );
+    // The process ends five seconds after the notice appears, and a busy machine
+    // slows every AT-SPI call: read the tree while waiting for the focus event,
+    // not after it.
+    const noticeIn = (t: AccessibleNode) => {
+      const notice = find(t, (n) => n.description === offlineMessage);
+      return Boolean(notice && find(notice, (n) => n.role === 'label' && n.name === offlineMessage));
+    };
+    const [focused, tree] = await Promise.all([
+      reader.waitForEvent('focus on the notice', (e) => focusIn(e, app) && e.source?.description === offlineMessage, {
+        after: mark,
+        timeoutMs: 20_000,
+      }),
+      reader.treeWhen(app.pid, 'the notice in the tree', noticeIn, 20_000),
+    ]);
     const source = focused.source!;
     assert.ok(alertDialogRoles.includes(source.role), `focus went to an alert dialog: ${describeEvent(focused)}`);
     assert.equal(source.name, 'Tovel');
     assert.equal(source.description, offlineMessage);
     assert.ok(source.states.includes('modal'), `modal: ${source.states.join(' ')}`);
 
-    const tree = await reader.treeWhen(app.pid, 'the notice in the tree', (t) =>
-      Boolean(find(t, (n) => n.description === offlineMessage)),
-    );
     keep('Notice over the start-up screen', tree);
     expectNoTypeNames(tree, 'notice');
 
@@ -134,7 +140,7 @@ describe('screen reader', { timeout: 180_000 }, () => {
 
     const dialog = find(tree, (n) => n.description === offlineMessage)!;
     assert.ok(alertDialogRoles.includes(dialog.role), outline(tree));
-    assert.ok(dialog.states.includes('modal') && dialog.states.includes('focused'), outline(tree));
+    assert.ok(dialog.states.includes('modal') && dialog.states.includes('focusable'), outline(tree));
     // The icon is decoration: the dialog holds the message and nothing else a reader stops at.
     const inside = walk(dialog).slice(1);
     assert.deepEqual(
