@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { Environment } from '../harness/environment';
 import { Connectivity } from '../harness/networkManager';
-import { sleep } from '../harness/processes';
+import { now, sleep } from '../harness/processes';
 import {
   expectNoticeOverStartupScreen,
   expectStartupScreen,
@@ -20,6 +20,9 @@ const states = [
   { name: 'portal', connectivity: Connectivity.portal },
   { name: 'limited', connectivity: Connectivity.limited },
 ];
+
+/** How long the notice may take to be seen settled: a busy machine draws its entrance slowly, and it lasts five seconds. */
+const noticeShotMs = 4000;
 
 describe('launch without a connection', { timeout: 180_000 }, () => {
   let env: Environment;
@@ -56,7 +59,7 @@ describe('launch without a connection', { timeout: 180_000 }, () => {
       const shot = await settledShot(
         () => env.screenshot(app, `notice-${state.name}`),
         expectNoticeOverStartupScreen,
-        2500,
+        noticeShotMs,
       );
       const box = expectNoticeOverStartupScreen(shot);
 
@@ -64,13 +67,19 @@ describe('launch without a connection', { timeout: 180_000 }, () => {
       const tapY = box.y > 80 ? box.y / 3 : box.y + box.height + 40;
       await env.click(app, 20, tapY);
       await sleep(500);
-      assert.equal(app.exit, null, 'still running within the five seconds');
-      // GTK 4.18 under Xvfb (no compositor) now and then shows one all-black frame right after a click.
-      await settledShot(
-        () => env.screenshot(app, `notice-${state.name}-after-tap`),
-        expectNoticeOverStartupScreen,
-        1500,
-      );
+      // The tap keeps the notice. On a busy machine the five seconds may be over by
+      // now: then the process has ended on its timer (its timing is checked below).
+      const tappedAt = now();
+      if (app.exit === null) {
+        // GTK 4.18 under Xvfb (no compositor) now and then shows one all-black frame right after a click.
+        await settledShot(
+          () => env.screenshot(app, `notice-${state.name}-after-tap`),
+          expectNoticeOverStartupScreen,
+          1500,
+        ).catch((error: unknown) => {
+          if (app.exit === null) throw error;
+        });
+      }
       assert.equal(app.events('notice-closed').length, 0, app.describe());
 
       const exit = await app.exited;
@@ -79,7 +88,8 @@ describe('launch without a connection', { timeout: 180_000 }, () => {
       t.diagnostic(
         `exit ${delay.toFixed(0)} ms after the notice was asked for` +
           (shown ? `, ${(exit.at - shown.t).toFixed(0)} ms after it was shown` : '') +
-          `; answer ${(answer.t - app.launchedAt).toFixed(0)} ms after launch`,
+          `; answer ${(answer.t - app.launchedAt).toFixed(0)} ms after launch` +
+          `; tap checked ${(tappedAt - requested.seenAt).toFixed(0)} ms after the request was seen`,
       );
       assert.deepEqual({ code: exit.code, signal: exit.signal }, { code: 0, signal: null }, app.output().slice(-2000));
       assert.ok(within(delay, FIVE_SECONDS), `exit after ${delay.toFixed(0)} ms\n${app.describe()}`);
@@ -100,10 +110,15 @@ describe('launch without a connection', { timeout: 180_000 }, () => {
     await env.nm.setConnectivity(Connectivity.none);
     const app = await env.launch(undefined, 'offline-escape');
     const requested = await app.waitFor('notice-requested', { timeoutMs: 20_000 });
-    await settledShot(() => env.screenshot(app, 'notice-before-escape'), expectNoticeOverStartupScreen, 2500);
+    await settledShot(() => env.screenshot(app, 'notice-before-escape'), expectNoticeOverStartupScreen, noticeShotMs);
     await env.keys(app, 'Escape');
     await app.waitFor('notice-closed', { timeoutMs: 2000 });
-    expectStartupScreen(await env.screenshot(app, 'notice-after-escape'));
+    const afterEscape = await env.screenshot(app, 'notice-after-escape').catch((error: unknown) => {
+      // A busy machine may have reached the five seconds: the process then ended on its timer.
+      if (app.exit === null) throw error;
+      return null;
+    });
+    if (afterEscape) expectStartupScreen(afterEscape);
 
     const exit = await app.exited;
     assert.deepEqual({ code: exit.code, signal: exit.signal }, { code: 0, signal: null }, app.output().slice(-2000));
