@@ -19,7 +19,7 @@ import {
 } from '../harness/atspi';
 import { Environment } from '../harness/environment';
 import { Connectivity, LinkType } from '../harness/networkManager';
-import { run, until } from '../harness/processes';
+import { now, run, until } from '../harness/processes';
 import { expectOfflinePanel, pageLoaded, settledShot } from './support';
 
 /** Widgets left unnamed read by their GObject type name, as "GtkPicture" or "TovelAppFrame". */
@@ -102,7 +102,7 @@ describe('screen reader', { timeout: 180_000 }, () => {
     trees.push(`${screen}:\n${outline(tree)}`);
   }
 
-  it('offline launch: the start-up screen, then the notice as a modal alert dialog that gets focus', async () => {
+  it('offline launch: the start-up screen, then the notice as a modal alert dialog that gets focus', async (t) => {
     await env.nm.setConnectivity(Connectivity.none);
     const mark = reader.mark();
     const app = await env.launch(undefined, 'notice');
@@ -121,6 +121,11 @@ describe('screen reader', { timeout: 180_000 }, () => {
       }),
       reader.treeWhen(app.pid, 'the notice in the tree', noticeIn, 20_000),
     ]);
+    const requested = app.events('notice-requested')[0]?.t ?? NaN;
+    t.diagnostic(
+      `after the notice was asked for: focus ${(focused.seenAt - requested).toFixed(0)} ms, ` +
+        `its tree read by ${(now() - requested).toFixed(0)} ms (the process ends at 5000 ms)`,
+    );
     const source = focused.source!;
     assert.ok(alertDialogRoles.includes(source.role), `focus went to an alert dialog: ${describeEvent(focused)}`);
     assert.equal(source.name, 'Tovel');
