@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { HomeStatus, startUrl } from '@tovel/core';
-import { Platform, View } from 'react-native';
+import { Linking, Platform, View } from 'react-native';
 
 import { Home } from '../screens/Home';
 import { answerFetch, deferFetch, driveNetInfo, failFetch, netState, type NetInfoDriver } from './support/netInfo';
@@ -216,6 +216,23 @@ describe('the web content view', () => {
 
     // The fourth death within the minute waits 2 s.
     await expectFreshViewAfter(2000);
+  });
+
+  it('opens a phone link in the platform’s app and keeps the page; an https link loads in the view', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const view = await showPage();
+    const decide = (url: string) =>
+      view.latest.onShouldStartLoadWithRequest?.({ url, isTopFrame: true, lockIdentifier: 1 } as never);
+
+    expect(decide('tel:+33100000000')).toBe(false);
+    expect(openURL.mock.calls).toEqual([['tel:+33100000000']]);
+    // The same view, on the same page: nothing was loaded or remounted.
+    expect(onlyWebView().mounted).toBe(true);
+    expectSameProps(view);
+
+    expect(decide(`${startUrl}/contact`)).toBe(true);
+    expect(openURL).toHaveBeenCalledTimes(1);
+    openURL.mockRestore();
   });
 
   it('draws no error page of its own over a failed load', async () => {
