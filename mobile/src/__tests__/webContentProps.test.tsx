@@ -107,7 +107,7 @@ describe(`the web view on ${platform}`, () => {
       props.originWhitelist,
       props.onShouldStartLoadWithRequest,
     );
-    const cases: Array<[string, boolean, boolean, string[]]> = [
+    const cases: [string, boolean, boolean, string[]][] = [
       // address, top frame, proceeds in the view, handed to the OS
       [`${startUrl}/compte`, true, true, []],
       ['https://elsewhere.example/page', true, true, []],
