@@ -73,14 +73,32 @@ export interface NetInfoLike {
 }
 
 /**
- * NetInfo names a cellular link "cellular"; the app calls it mobile. A state
- * that is not connected is none whatever its type.
+ * NetInfo names a cellular link "cellular"; the app calls it mobile. A VPN,
+ * or a link NetInfo cannot name ("other"), is mobile too when connected, as
+ * NetworkManager's "anything else" is. A state that is not connected is none
+ * whatever its type.
  */
 export function nativeWordFromNetInfo(state: NetInfoLike): string | undefined {
   if (state.isConnected !== true) return undefined;
-  return state.type === 'cellular' ? 'mobile' : state.type;
+  switch (state.type) {
+    case 'cellular':
+    case 'vpn':
+    case 'other':
+      return 'mobile';
+    default:
+      return state.type;
+  }
 }
 
 export function connectionTypeFromNetInfo(state: NetInfoLike): ConnectionType {
   return connectionTypeFromNativeWord(nativeWordFromNetInfo(state));
+}
+
+/**
+ * Whether a NetInfo state tells anything yet. Android answers `unknown` (with
+ * `isConnected: false`) until its first network callback has run, and a
+ * `null` `isConnected` means the same: not known, rather than offline.
+ */
+export function isDeterminedNetInfoState(state: NetInfoLike): boolean {
+  return state.type !== 'unknown' && state.isConnected !== null;
 }

@@ -17,6 +17,9 @@ export const materialColors = {
 /** The light theme's primary colour; there is no dark theme. */
 export const themePrimaryColor = materialColors.deepPurple500;
 
+/** The language of the app's own texts, for screen readers that pick a voice by language. */
+export const appTextLanguage = 'fr-FR';
+
 export const offlineMessage = 'Pour utiliser Tovel, veuillez activer les données mobiles ou connectez-vous au WI-FI.';
 
 /** Style of `offlineMessage` in the notice and in the offline panel. */
@@ -51,6 +54,7 @@ export const offlineNotice = {
   /** Material's scrim behind dialogs: black at 54 %. */
   backdropColor: 0x8a000000,
   boxColor: materialColors.white,
+  /** The box's height at the default text size; larger text makes it taller. */
   boxHeight: 160,
   boxCornerRadius: 12,
   /** Distance kept between the box and the screen's edges. */
@@ -72,6 +76,14 @@ export const offlinePanel = {
   gap: 12,
   /** Margin of the message from the edges of the content area. */
   textMargin: 24,
+} as const;
+
+export const connectivityQuery = {
+  /**
+   * How long the one-shot query waits, counted from the query, for a platform
+   * that has not yet determined its state; still undetermined, it answers none.
+   */
+  determinedAnswerWaitMs: 2000,
 } as const;
 
 export const homeScreen = {

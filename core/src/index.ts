@@ -2,6 +2,8 @@ export * from './connectionType';
 export * from './connectivityMonitor';
 export * from './constants';
 export * from './homeStatus';
+export * from './navigation';
+export * from './netInfoQuery';
 export * from './notice';
 export * from './startUrl';
 export * from './startup';

@@ -33,7 +33,10 @@ export const webContentConfiguration = {
   androidDefaultUserAgent: '',
   /** No channel through which page scripts post messages to the app. */
   messageChannels: [] as readonly string[],
-  /** Nothing filters navigation: every address proceeds inside the view. */
+  /**
+   * No filter of web addresses: every http(s) navigation proceeds inside the
+   * view. Other schemes follow `navigationDecision`.
+   */
   navigationFilter: null,
   observesPageStartFinishAndErrors: false,
   initialCookies: [] as readonly string[],

@@ -5,6 +5,7 @@ import {
   connectionTypeFromNativeWord,
   connectionTypeFromNetInfo,
   connectionTypeFromNetworkManager,
+  isDeterminedNetInfoState,
   type ConnectionType,
 } from '../src/index';
 
@@ -73,15 +74,18 @@ describe('native connectivity words', () => {
     }
   });
 
-  it('maps NetInfo states, cellular as mobile, unconnected as none', () => {
+  it('maps NetInfo states: cellular, a VPN and other links as mobile, unconnected as none', () => {
     const cases: Array<[string, boolean | null, ConnectionType]> = [
       ['wifi', true, 'wifi'],
       ['cellular', true, 'mobile'],
       ['ethernet', true, 'ethernet'],
       ['bluetooth', true, 'bluetooth'],
-      ['vpn', true, 'none'],
+      // A VPN or an unnamed link counts as connected, as NetworkManager's "anything else" does.
+      ['vpn', true, 'mobile'],
+      ['other', true, 'mobile'],
+      ['vpn', false, 'none'],
+      ['other', null, 'none'],
       ['wimax', true, 'none'],
-      ['other', true, 'none'],
       ['unknown', true, 'none'],
       ['none', false, 'none'],
       ['wifi', false, 'none'],
@@ -89,6 +93,26 @@ describe('native connectivity words', () => {
     ];
     for (const [type, isConnected, expected] of cases) {
       assert.equal(connectionTypeFromNetInfo({ type, isConnected }), expected, `${type}/${isConnected}`);
+    }
+  });
+
+  it('tells a determined NetInfo state from one that is not yet known', () => {
+    const cases: Array<[string, boolean | null, boolean]> = [
+      // Android's answer before its first network callback.
+      ['unknown', false, false],
+      ['unknown', true, false],
+      ['unknown', null, false],
+      ['wifi', null, false],
+      ['none', null, false],
+      ['none', false, true],
+      ['wifi', false, true],
+      ['wifi', true, true],
+      ['cellular', true, true],
+      ['vpn', true, true],
+      ['other', true, true],
+    ];
+    for (const [type, isConnected, expected] of cases) {
+      assert.equal(isDeterminedNetInfoState({ type, isConnected }), expected, `${type}/${isConnected}`);
     }
   });
 });

@@ -23,6 +23,14 @@ const allowedPermissions = [
   'android.permission.ACCESS_WIFI_STATE',
   'android.permission.INTERNET',
 ];
+/** The build number CI passes; the generated projects must carry it. */
+const buildNumber = '4242';
+/** What the web view's pages may ask of iOS: a photo or video to send, an image to save. */
+const usageDescriptions = [
+  'NSCameraUsageDescription',
+  'NSMicrophoneUsageDescription',
+  'NSPhotoLibraryAddUsageDescription',
+];
 /** The start-up screen's background and logo box (core's splashScreen constants). */
 const launchColour = '#E9EAEE';
 const logoWidth = 180;
@@ -45,11 +53,11 @@ function makeCopy() {
   return root;
 }
 
-function expo(args, cwd) {
+function expo(args, cwd, env = {}) {
   return execFileSync(process.execPath, [require.resolve('expo/bin/cli'), ...args], {
     cwd,
     encoding: 'utf8',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1', CI: '1' },
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1', CI: '1', ...env },
   });
 }
 
@@ -109,13 +117,15 @@ function assertLogo(file, width, canvas) {
 before(async () => {
   copyDir = makeCopy();
   const projectDir = path.join(copyDir, 'mobile');
-  expo(['prebuild', '--no-install', '--clean'], projectDir);
+  // As CI generates them: with the run number as the build number.
+  expo(['prebuild', '--no-install', '--clean'], projectDir, { TOVEL_BUILD_NUMBER: buildNumber });
   const main = path.join(projectDir, 'android', 'app', 'src', 'main');
   android = {
     dir: path.join(projectDir, 'android'),
     main,
     manifest: await readXml(main, 'AndroidManifest.xml'),
     gradle: read(projectDir, 'android', 'app', 'build.gradle'),
+    gradleProperties: read(projectDir, 'android', 'gradle.properties'),
     values: (name) => readXml(main, 'res', 'values', `${name}.xml`),
   };
   ios = {
@@ -201,9 +211,43 @@ describe('the generated Android project', () => {
   });
 
   it('stays light whatever the device says', async () => {
-    // The template's theme follows the device; expo-system-ui reads this value at start and pins it.
+    // The template's theme is DayNight, with no night colours of its own; expo-system-ui
+    // reads this value as each activity is created and pins AppCompat's night mode to no.
+    const styles = (await android.values('styles')).resources.style;
+    assert.equal(styles.find((style) => style.$.name === 'AppTheme').$.parent, 'Theme.AppCompat.DayNight.NoActionBar');
     const strings = (await android.values('strings')).resources.string;
     assert.equal(strings.find((item) => item.$.name === 'expo_system_ui_user_interface_style')._, 'light');
+    const nightDir = path.join(android.main, 'res', 'values-night');
+    for (const file of fs.existsSync(nightDir) ? fs.readdirSync(nightDir) : []) {
+      const values = (await readXml(nightDir, file)).resources;
+      assert.ok(
+        values === '' || Object.keys(values).every((key) => key === '$'),
+        `values-night/${file} overrides ${Object.keys(values)}`,
+      );
+    }
+  });
+
+  it('draws edge to edge, so the main screen applies the keyboard inset itself', () => {
+    assert.match(android.gradleProperties, /^edgeToEdgeEnabled=true$/m);
+  });
+
+  it('builds the release for arm64-v8a and x86_64, signed with the upload key when one is given', () => {
+    const architectures = android.gradleProperties.match(/^reactNativeArchitectures=(.*)$/gm);
+    assert.deepEqual(architectures, ['reactNativeArchitectures=arm64-v8a,x86_64']);
+    const { keyProperties } = require('../plugins/withReleaseBuild');
+    const release = android.gradle.match(/signingConfigs \{[\s\S]*?\n {8}release \{([\s\S]*?)\n {8}\}/)[1];
+    for (const [field, property] of Object.entries(keyProperties)) {
+      assert.match(release, new RegExp(`${field} (file\\()?findProperty\\('${property}'\\)`), field);
+    }
+    const releaseType = android.gradle.match(/buildTypes \{[\s\S]*?\n {8}release \{([\s\S]*?)\n {8}\}/)[1];
+    assert.match(
+      releaseType,
+      /if \(findProperty\('tovelUploadStoreFile'\)\) \{\s*signingConfig signingConfigs\.release\s*\} else \{\s*logger\.warn\('[^']*DEBUG key[^']*'\)\s*signingConfig signingConfigs\.debug\s*\}/,
+    );
+  });
+
+  it('numbers the build from CI', () => {
+    assert.match(android.gradle, new RegExp(`versionCode ${buildNumber}\\n`));
   });
 });
 
@@ -240,13 +284,18 @@ describe('the generated iOS project', () => {
     }
   });
 
-  it('asks for no protected resource and no background mode, and keeps App Transport Security strict', () => {
-    const keys = Object.keys(ios.infoPlist);
-    assert.deepEqual(
-      keys.filter((key) => /UsageDescription$/.test(key)),
-      [],
-    );
+  it('explains in French each protected resource a page may ask for, and asks for no background mode', () => {
+    const keys = Object.keys(ios.infoPlist).filter((key) => /UsageDescription$/.test(key));
+    assert.deepEqual(keys.sort(), usageDescriptions);
+    for (const key of keys) {
+      const text = ios.infoPlist[key];
+      assert.match(text, /^Tovel .+\.$/, key);
+      assert.ok(text.length <= 120, `${key} is short`);
+    }
     assert.equal(ios.infoPlist.UIBackgroundModes, undefined);
+  });
+
+  it('keeps App Transport Security strict', () => {
     const ats = ios.infoPlist.NSAppTransportSecurity;
     assert.equal(ats.NSAllowsArbitraryLoads, false);
     for (const loosening of [
@@ -257,6 +306,15 @@ describe('the generated iOS project', () => {
       assert.equal(ats[loosening], undefined, loosening);
     }
     assert.deepEqual(Object.keys(ats).sort(), ['NSAllowsArbitraryLoads', 'NSAllowsLocalNetworking']);
+  });
+
+  it('declares no encryption that needs export papers, and numbers the build from CI', () => {
+    assert.equal(ios.infoPlist.ITSAppUsesNonExemptEncryption, false);
+    assert.equal(ios.infoPlist.CFBundleVersion, buildNumber);
+  });
+
+  it('stays light whatever the device says', () => {
+    assert.equal(ios.infoPlist.UIUserInterfaceStyle, 'Light');
   });
 
   it('declares English (United States) as its only language', () => {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { HomeStatus, startUrl } from '@tovel/core';
-import { Platform, View } from 'react-native';
+import { DeviceEventEmitter, Keyboard, Linking, Platform, StyleSheet, View } from 'react-native';
 
 import { Home } from '../screens/Home';
 import { answerFetch, deferFetch, driveNetInfo, failFetch, netState, type NetInfoDriver } from './support/netInfo';
@@ -218,10 +218,72 @@ describe('the web content view', () => {
     await expectFreshViewAfter(2000);
   });
 
+  it('opens a phone link in the platform’s app and keeps the page; an https link loads in the view', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const view = await showPage();
+    const decide = (url: string) =>
+      view.latest.onShouldStartLoadWithRequest?.({ url, isTopFrame: true, lockIdentifier: 1 } as never);
+
+    expect(decide('tel:+33100000000')).toBe(false);
+    expect(openURL.mock.calls).toEqual([['tel:+33100000000']]);
+    // The same view, on the same page: nothing was loaded or remounted.
+    expect(onlyWebView().mounted).toBe(true);
+    expectSameProps(view);
+
+    expect(decide(`${startUrl}/contact`)).toBe(true);
+    expect(openURL).toHaveBeenCalledTimes(1);
+    openURL.mockRestore();
+  });
+
   it('draws no error page of its own over a failed load', async () => {
     const view = await showPage();
     const errorPage = view.latest.renderError?.('NSURLErrorDomain', -1004, 'Could not connect');
     render(<View testID="error-host">{errorPage}</View>);
     expect(screen.getByTestId('error-host').children).toHaveLength(0);
+  });
+});
+
+describe('the on-screen keyboard', () => {
+  const contentBottom = () => StyleSheet.flatten(screen.getByTestId('home-content').props.style).paddingBottom;
+  // What React Native reports on Android: the keyboard's height above the navigation bar.
+  const keyboard = (height: number) => ({
+    endCoordinates: { height, screenX: 0, screenY: 800 - height, width: 360 },
+  });
+
+  it(
+    Platform.OS === 'android'
+      ? 'ends the content area at the top of the keyboard while it shows (edge to edge)'
+      : 'leaves the content area to the web view, which keeps the focused field in view',
+    async () => {
+      answerFetch(netState('wifi'));
+      render(<Home />);
+      await advance();
+      const view = onlyWebView();
+      expect(contentBottom()).toBe(0);
+
+      act(() => DeviceEventEmitter.emit('keyboardDidShow', keyboard(300)));
+      expect(contentBottom()).toBe(Platform.OS === 'android' ? 300 : 0);
+      // A taller keyboard (an emoji panel) moves the end again.
+      act(() => DeviceEventEmitter.emit('keyboardDidShow', keyboard(340)));
+      expect(contentBottom()).toBe(Platform.OS === 'android' ? 340 : 0);
+
+      act(() => DeviceEventEmitter.emit('keyboardDidHide', keyboard(0)));
+      expect(contentBottom()).toBe(0);
+      // The page lives through it all.
+      expect(onlyWebView()).toBe(view);
+      expect(view.mounted).toBe(true);
+    },
+  );
+
+  it('starts from a keyboard that is already up', async () => {
+    const visible = jest.spyOn(Keyboard, 'isVisible').mockReturnValue(true);
+    const metrics = jest
+      .spyOn(Keyboard, 'metrics')
+      .mockReturnValue({ height: 280, screenX: 0, screenY: 520, width: 360 });
+    deferFetch();
+    render(<Home />);
+    expect(contentBottom()).toBe(Platform.OS === 'android' ? 280 : 0);
+    visible.mockRestore();
+    metrics.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import { act, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
-import { appTitle, offlineMessage, splashScreen } from '@tovel/core';
+import { appTextLanguage, appTitle, offlineMessage, splashScreen } from '@tovel/core';
 import { AccessibilityInfo } from 'react-native';
 
 import { MyApp } from '../main';
@@ -33,6 +33,8 @@ describe('the start-up screen for screen readers', () => {
     const busy = screen.getByRole('progressbar', { name: splashScreen.busyIndicatorLabel });
     expect(busy).toBe(screen.getByTestId('splash-busy'));
     expect(busy).toBeBusy();
+    // VoiceOver reads the French label with a French voice.
+    expect(busy.props.accessibilityLanguage).toBe('fr-FR');
   });
 });
 
@@ -46,6 +48,7 @@ describe('the offline notice for screen readers', () => {
     expect(alert).toBe(screen.getByTestId('offline-notice-box'));
     // TalkBack announces a live region; VoiceOver keeps its focus inside the modal view.
     expect(alert.props.accessibilityLiveRegion).toBe('assertive');
+    expect(alert.props.accessibilityLanguage).toBe(appTextLanguage);
     expect(screen.getByTestId('offline-notice-backdrop').props.accessibilityViewIsModal).toBe(true);
     expect(isHiddenFromAccessibility(screen.getByTestId('offline-notice-icon', { includeHiddenElements: true }))).toBe(
       true,
@@ -62,6 +65,7 @@ describe('the offline panel for screen readers', () => {
       true,
     );
     expect(isHiddenFromAccessibility(screen.getByText(offlineMessage))).toBe(false);
+    expect(screen.getByText(offlineMessage).props.accessibilityLanguage).toBe('fr-FR');
   });
 
   it.each([

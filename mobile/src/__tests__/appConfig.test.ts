@@ -4,7 +4,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 // The native projects are generated from app.json by Expo's config plugins;
-// introspection runs those plugins without writing the projects.
+// introspection runs those plugins without writing the projects. What only the
+// written projects show (the theme, the Info.plist as shipped) is checked in
+// native/nativeProjects.test.js, which generates them.
 function introspectedConfig() {
   const cli = require.resolve('expo/bin/cli');
   const output = execFileSync(process.execPath, [cli, 'config', '--type', 'introspect', '--json'], {
@@ -23,15 +25,6 @@ describe('the native app configuration', () => {
     expect(ios.infoPlist.CFBundleDevelopmentRegion).toBe('en-US');
     expect(ios.infoPlist.CFBundleLocalizations).toEqual(['en-US']);
     expect(android.manifest.manifest.application[0].$['android:localeConfig']).toBe('@xml/locales_config');
-  });
-
-  it('keeps the light appearance whatever the device says', () => {
-    expect(ios.infoPlist.UIUserInterfaceStyle).toBe('Light');
-    const appTheme = android.styles.resources.style.find(
-      (style: { $: { name: string } }) => style.$.name === 'AppTheme',
-    );
-    expect(appTheme.$.parent).toMatch(/\.Light\./);
-    expect(appTheme.$.parent).not.toMatch(/DayNight/);
   });
 
   it('names the app for the system', () => {
@@ -59,5 +52,37 @@ describe('the native app configuration', () => {
     const colours = android.colors.resources.color;
     const primary = colours.find((colour: { $: { name: string } }) => colour.$.name === 'colorPrimary');
     expect(primary._.toLowerCase()).toBe(cssColor(themePrimaryColor));
+  });
+});
+
+describe('the build number', () => {
+  const withBuildNumber = require('../../app.config.js') as (context: { config: object }) => {
+    ios?: { buildNumber?: string; bundleIdentifier?: string };
+    android?: { versionCode?: number; package?: string };
+  };
+  const base = { ios: { bundleIdentifier: 'fr.tovel.app' }, android: { package: 'fr.tovel.app' } };
+  const saved = process.env.TOVEL_BUILD_NUMBER;
+  afterEach(() => {
+    if (saved === undefined) delete process.env.TOVEL_BUILD_NUMBER;
+    else process.env.TOVEL_BUILD_NUMBER = saved;
+  });
+
+  it.each([
+    [undefined, undefined],
+    ['', undefined],
+    ['1', 1],
+    ['4242', 4242],
+    ['2100000000', 2100000000],
+  ])('TOVEL_BUILD_NUMBER=%j numbers both platforms %j', (value, expected) => {
+    if (value === undefined) delete process.env.TOVEL_BUILD_NUMBER;
+    else process.env.TOVEL_BUILD_NUMBER = value;
+    const config = withBuildNumber({ config: base });
+    expect(config.android).toEqual({ ...base.android, ...(expected && { versionCode: expected }) });
+    expect(config.ios).toEqual({ ...base.ios, ...(expected && { buildNumber: String(expected) }) });
+  });
+
+  it.each(['0', '-3', '12a', '1.5', '2100000001'])('refuses TOVEL_BUILD_NUMBER=%j', (value) => {
+    process.env.TOVEL_BUILD_NUMBER = value;
+    expect(() => withBuildNumber({ config: base })).toThrow(/TOVEL_BUILD_NUMBER/);
   });
 });

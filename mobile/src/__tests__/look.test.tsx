@@ -1,7 +1,7 @@
 import outlinedXml from '@material-design-icons/svg/outlined/cloud_off.svg';
 import sharpXml from '@material-design-icons/svg/sharp/cloud_off.svg';
 import { act, render, screen, within } from '@testing-library/react-native';
-import { offlineMessage, offlineTextStyle } from '@tovel/core';
+import { offlineMessage, offlineNotice, offlineTextStyle } from '@tovel/core';
 import fs from 'node:fs';
 import { StyleSheet, type TextStyle } from 'react-native';
 
@@ -74,3 +74,55 @@ describe('the cloud-off icons', () => {
     jest.useRealTimers();
   });
 });
+
+describe('larger text', () => {
+  function showNotice() {
+    let context: ModalContext | undefined;
+    function Caller() {
+      context = useModalContext();
+      return null;
+    }
+    jest.useFakeTimers();
+    render(
+      <ModalHost>
+        <OfflinePanel />
+        <Caller />
+      </ModalHost>,
+    );
+    act(() => showMessage(context!));
+    jest.useRealTimers();
+  }
+
+  it('grows the notice box from 160 at the default size, with the icon kept at 32 above the message', () => {
+    showNotice();
+    const box = StyleSheet.flatten(screen.getByTestId('offline-notice-box').props.style);
+    expect(box.minHeight).toBe(offlineNotice.boxHeight);
+    expect(box.height).toBeUndefined();
+    expect(box.maxHeight).toBeUndefined();
+    // The icon's area takes what the message leaves and never shrinks below the icon.
+    const icon = screen.getByTestId('offline-notice-icon', { includeHiddenElements: true });
+    const iconArea = StyleSheet.flatten(
+      screen.getByTestId('offline-notice-icon-area', { includeHiddenElements: true }).props.style,
+    );
+    expect(iconArea).toMatchObject({ flexGrow: 1 });
+    expect(iconArea.flexBasis).toBeUndefined();
+    expect(iconArea.flexShrink ?? 0).toBe(0);
+    expect(icon.props).toMatchObject({ width: 32, height: 32 });
+  });
+
+  it('follows the user’s text size in both places, without a cap, and wraps freely', () => {
+    showNotice();
+    const messages = screen.getAllByText(offlineMessage);
+    expect(messages).toHaveLength(2);
+    for (const message of messages) {
+      expect(message.props.allowFontScaling).not.toBe(false);
+      expect(message.props.maxFontSizeMultiplier).toBeUndefined();
+      expect(message.props.numberOfLines).toBeUndefined();
+      expect(messageStyleOf(message).height).toBeUndefined();
+    }
+  });
+});
+
+function messageStyleOf(node: { props: { style?: unknown } }): TextStyle {
+  return StyleSheet.flatten(node.props.style as TextStyle);
+}

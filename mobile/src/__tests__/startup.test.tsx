@@ -3,7 +3,8 @@ import { offlineMessage } from '@tovel/core';
 
 import { MyApp, navigationHistory } from '../main';
 import { exitProcess } from '../platform/exitProcess';
-import { answerFetch, driveNetInfo, failFetch, netState } from './support/netInfo';
+import { answerFetch, answerRefresh, driveNetInfo, failFetch, netState, type NetInfoDriver } from './support/netInfo';
+import { recordedWebViews } from './support/webViewStandIn';
 
 const exitProcessMock = exitProcess as jest.Mock;
 
@@ -18,9 +19,12 @@ function routeNames(): string[] {
   return [...navigationHistory.routes];
 }
 
+let netInfo: NetInfoDriver;
+
 beforeEach(() => {
   jest.useFakeTimers();
-  driveNetInfo();
+  netInfo = driveNetInfo();
+  recordedWebViews.reset();
   exitProcessMock.mockReset();
 });
 
@@ -52,12 +56,77 @@ describe('a connected answer', () => {
     expect(exitProcessMock).not.toHaveBeenCalled();
   });
 
+  it.each(['vpn', 'other'])(
+    'counts a connected %s link: the hand-over, then the page, kept across reports',
+    async (type) => {
+      answerFetch(netState(type, true), queryMs);
+      render(<MyApp />);
+      await advance(queryMs + 5000);
+      expect(routeNames()).toEqual(['Home']);
+      // The main screen's own query answers the same.
+      await advance(queryMs);
+      expect(recordedWebViews.mounted).toHaveLength(1);
+
+      act(() => netInfo.report(netState(type === 'vpn' ? 'other' : 'vpn', true)));
+      act(() => netInfo.report(netState(type, true)));
+      expect(recordedWebViews.all).toHaveLength(1);
+      expect(recordedWebViews.mounted).toHaveLength(1);
+      expect(screen.queryByTestId('offline-panel')).toBeNull();
+      expect(exitProcessMock).not.toHaveBeenCalled();
+    },
+  );
+
   it('also follows a query that fails: the app holds, then hands over', async () => {
     failFetch(queryMs);
     render(<MyApp />);
     await advance(queryMs + 5000);
     expect(routeNames()).toEqual(['Home']);
     expect(exitProcessMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('an answer not yet known', () => {
+  // Android answers "unknown" until its first network callback has run.
+  const unknown = () => netState('unknown', false);
+
+  it('waits for the next state: wifi 300 ms later, no notice, the hand-over 5 s after wifi', async () => {
+    answerFetch(unknown());
+    render(<MyApp />);
+    await advance(300);
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
+    act(() => netInfo.report(netState('wifi')));
+
+    await advance(5000 - 1);
+    expect(routeNames()).toEqual(['SplashScreen']);
+    await advance(1);
+    expect(routeNames()).toEqual(['Home']);
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
+    expect(exitProcessMock).not.toHaveBeenCalled();
+  });
+
+  it('takes a determined answer from the refresh', async () => {
+    answerFetch(unknown());
+    answerRefresh(netState('cellular'), 600);
+    render(<MyApp />);
+    await advance(600 + 5000);
+    expect(routeNames()).toEqual(['Home']);
+  });
+
+  it('gives up 2 s after the query when the state never settles: the notice, then the exit', async () => {
+    answerFetch(unknown());
+    render(<MyApp />);
+    await advance(1000);
+    act(() => netInfo.report(unknown()));
+    await advance(1000 - 1);
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId('offline-notice')).toBeOnTheScreen();
+    // The listener of the query is gone.
+    expect(netInfo.listeners).toHaveLength(0);
+
+    await advance(5000);
+    expect(exitProcessMock).toHaveBeenCalledWith(0);
+    expect(routeNames()).toEqual(['SplashScreen']);
   });
 });
 

@@ -58,7 +58,6 @@ const neverGiven: (keyof WebViewProps)[] = [
   'injectedJavaScript',
   'injectedJavaScriptBeforeContentLoaded',
   'injectedJavaScriptObject',
-  'onShouldStartLoadWithRequest',
   'onOpenWindow',
   'onFileDownload',
   'incognito',
@@ -97,31 +96,46 @@ describe(`the web view on ${platform}`, () => {
     expect(props.source).toStrictEqual({ uri: startUrl });
   });
 
-  it('lets every navigation proceed inside the view and hands none to the OS', () => {
+  it('lets web addresses proceed inside the view, hands phone, mail and message links to the OS, refuses the rest', async () => {
     // The library's own decision, fed with the props the view gets.
     const { createOnShouldStartLoadWithRequest } = jest.requireActual('react-native-webview/lib/WebViewShared');
     const loadRequest = jest.fn();
-    const openURL = jest.spyOn(Linking, 'openURL');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
     const decide = createOnShouldStartLoadWithRequest(
       loadRequest,
       props.originWhitelist,
       props.onShouldStartLoadWithRequest,
     );
-    const addresses = [
-      `${startUrl}/compte`,
-      'https://elsewhere.example/page',
-      'http://plain.example/',
-      'mailto:contact@tovel.fr',
-      'tel:+33100000000',
-      'intent://scan/#Intent;scheme=zxing;end',
-      'market://details?id=fr.tovel.app',
-      'about:blank',
-      'data:text/html,hello',
+    const cases: [string, boolean, boolean, string[]][] = [
+      // address, top frame, proceeds in the view, handed to the OS
+      [`${startUrl}/compte`, true, true, []],
+      ['https://elsewhere.example/page', true, true, []],
+      ['http://plain.example/', false, true, []],
+      ['about:blank', true, true, []],
+      ['data:text/html,hello', false, true, []],
+      ['tel:+33100000000', true, false, ['tel:+33100000000']],
+      ['mailto:contact@tovel.fr', true, false, ['mailto:contact@tovel.fr']],
+      ['sms:+33600000000', true, false, ['sms:+33600000000']],
+      ['tel:+33100000000', false, false, []],
+      ['intent://scan/#Intent;scheme=zxing;end', true, false, []],
+      ['market://details?id=fr.tovel.app', true, false, []],
+      ['file:///etc/hosts', true, false, []],
     ];
-    for (const url of addresses) decide({ nativeEvent: { url, lockIdentifier: 1 } });
-    expect(loadRequest.mock.calls.map(([shouldStart]) => shouldStart)).toEqual(addresses.map(() => true));
+    for (const [url, isTopFrame, proceeds, handed] of cases) {
+      loadRequest.mockClear();
+      openURL.mockClear();
+      decide({ nativeEvent: { url, isTopFrame, lockIdentifier: 1 } });
+      expect([url, isTopFrame, loadRequest.mock.calls[0][0]]).toEqual([url, isTopFrame, proceeds]);
+      expect(openURL.mock.calls.map(([opened]) => opened)).toEqual(handed);
+    }
     expect(canOpenURL).not.toHaveBeenCalled();
-    expect(openURL).not.toHaveBeenCalled();
+
+    // No app takes the link: nothing is shown and nothing is thrown.
+    openURL.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
+    decide({ nativeEvent: { url: 'mailto:a@b.fr', isTopFrame: true, lockIdentifier: 2 } });
+    await Promise.resolve();
+    openURL.mockRestore();
+    canOpenURL.mockRestore();
   });
 });

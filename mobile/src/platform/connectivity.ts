@@ -2,16 +2,25 @@ import NetInfo from '@react-native-community/netinfo';
 import {
   connectionTypeFromNetInfo,
   processWide,
+  queryDeterminedConnectionType,
   type ConnectionListener,
   type ConnectionType,
   type ConnectivityMonitor,
   type ConnectivitySubscription,
 } from '@tovel/core';
 
-/** NetInfo behind the app's monitor interface; core maps its states. */
+/**
+ * NetInfo behind the app's monitor interface; core maps its states. The
+ * one-shot query answers the first determined state: Android reports
+ * `unknown` until its first network callback has run.
+ */
 class NetInfoMonitor implements ConnectivityMonitor {
-  async checkConnectivity(): Promise<ConnectionType> {
-    return connectionTypeFromNetInfo(await NetInfo.fetch());
+  checkConnectivity(): Promise<ConnectionType> {
+    return queryDeterminedConnectionType({
+      fetch: () => NetInfo.fetch(),
+      refresh: () => NetInfo.refresh(),
+      addEventListener: (listener) => NetInfo.addEventListener(listener),
+    });
   }
 
   onConnectivityChanged(listener: ConnectionListener): ConnectivitySubscription {

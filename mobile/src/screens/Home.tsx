@@ -1,8 +1,9 @@
 import { CrashRecovery, cssColor, homeScreen } from '@tovel/core';
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useKeyboardInset } from '../platform/keyboardInset';
 import { OfflinePanel } from './home/OfflinePanel';
 import { useHomeStatus } from './home/useHomeStatus';
 import { useOfflineAnnouncement } from './home/useOfflineAnnouncement';
@@ -18,13 +19,17 @@ export function Home() {
   const [crashRecovery] = useState(() => new CrashRecovery());
   const onProgress = useCallback((progress: number) => status.onProgress(progress), [status]);
   useOfflineAnnouncement(status.showsWebContent);
+  // While the keyboard is up, the content area ends at its top.
+  const keyboardInset = useKeyboardInset();
   return (
     <SafeAreaView testID="home-screen" style={styles.page} edges={['top', 'right', 'bottom', 'left']}>
-      {status.showsWebContent ? (
-        <WebContentView onProgress={onProgress} crashRecovery={crashRecovery} />
-      ) : (
-        <OfflinePanel />
-      )}
+      <View testID="home-content" style={[styles.content, { paddingBottom: keyboardInset }]}>
+        {status.showsWebContent ? (
+          <WebContentView onProgress={onProgress} crashRecovery={crashRecovery} />
+        ) : (
+          <OfflinePanel />
+        )}
+      </View>
     </SafeAreaView>
   );
 }
@@ -33,5 +38,8 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: cssColor(homeScreen.backgroundColor),
+  },
+  content: {
+    flex: 1,
   },
 });

@@ -1,4 +1,4 @@
-import { appTitle, cssColor, initialize, splashScreen } from '@tovel/core';
+import { appTextLanguage, appTitle, cssColor, initialize, splashScreen } from '@tovel/core';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
@@ -59,6 +59,7 @@ export function SplashScreen({ navigation }: Props) {
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={splashScreen.busyIndicatorLabel}
+        accessibilityLanguage={appTextLanguage}
         accessibilityState={{ busy: true }}
         size="large"
         color={cssColor(splashScreen.busyIndicatorColor)}

@@ -1,4 +1,4 @@
-import { cssColor, offlineMessage, offlineNotice, scheduleProcessExit } from '@tovel/core';
+import { appTextLanguage, cssColor, offlineMessage, offlineNotice, scheduleProcessExit } from '@tovel/core';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Modal as NativeModal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -66,9 +66,11 @@ function OfflineNotice() {
             accessible
             accessibilityRole="alert"
             accessibilityLabel={offlineMessage}
+            // VoiceOver reads it with a French voice; TalkBack follows the system's.
+            accessibilityLanguage={appTextLanguage}
             accessibilityLiveRegion="assertive"
           >
-            <View style={styles.iconArea}>
+            <View testID="offline-notice-icon-area" style={styles.iconArea}>
               <CloudOffIcon
                 testID="offline-notice-icon"
                 iconStyle={offlineNotice.iconStyle}
@@ -111,15 +113,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: offlineNotice.boxMargin,
   },
+  // 160 high at the default text size; larger text makes the box taller, never the text smaller.
   box: {
     alignSelf: 'stretch',
-    height: offlineNotice.boxHeight,
+    minHeight: offlineNotice.boxHeight,
     borderRadius: offlineNotice.boxCornerRadius,
     padding: offlineNotice.boxPadding,
     backgroundColor: cssColor(offlineNotice.boxColor),
   },
+  // Takes the height the message leaves, and never less than the icon.
   iconArea: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 type Listener = (state: NetInfoState) => void;
 
 const fetchMock = NetInfo.fetch as jest.Mock;
+const refreshMock = NetInfo.refresh as jest.Mock;
 const addEventListenerMock = NetInfo.addEventListener as jest.Mock;
 
 /** A NetInfo state as the phone reports it. */
@@ -19,8 +20,12 @@ export interface NetInfoDriver {
   report(state: NetInfoState): void;
 }
 
-/** Drives NetInfo's own jest mock: subscriptions are recorded, reports delivered on demand. */
+/**
+ * Drives NetInfo's own jest mock: subscriptions are recorded, reports
+ * delivered on demand. A refresh finds nothing new unless a test says so.
+ */
 export function driveNetInfo(): NetInfoDriver {
+  refreshMock.mockReset().mockImplementation(() => new Promise<NetInfoState>(() => {}));
   const listeners: Listener[] = [];
   const unsubscribes: jest.Mock[] = [];
   addEventListenerMock.mockReset().mockImplementation((listener: Listener) => {
@@ -69,4 +74,11 @@ export function deferFetch(): (state: NetInfoState) => void {
       }),
   );
   return (state) => answer(state);
+}
+
+/** A refresh answers this state after `delayMs` of (fake) time. */
+export function answerRefresh(state: NetInfoState, delayMs = 0): void {
+  refreshMock
+    .mockReset()
+    .mockImplementation(() => new Promise<NetInfoState>((resolve) => setTimeout(() => resolve(state), delayMs)));
 }

@@ -1,4 +1,4 @@
-import { cssColor, offlineMessage, offlinePanel } from '@tovel/core';
+import { appTextLanguage, cssColor, offlineMessage, offlinePanel } from '@tovel/core';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CloudOffIcon } from '../../icons/CloudOffIcon';
@@ -15,7 +15,9 @@ export function OfflinePanel() {
         size={offlinePanel.iconSize}
         color={cssColor(offlinePanel.iconColor)}
       />
-      <Text style={[textStyle, styles.message]}>{offlineMessage}</Text>
+      <Text style={[textStyle, styles.message]} accessibilityLanguage={appTextLanguage}>
+        {offlineMessage}
+      </Text>
     </View>
   );
 }
