@@ -3,6 +3,7 @@ export * from './connectivityMonitor';
 export * from './constants';
 export * from './homeStatus';
 export * from './notice';
+export * from './phoneShell';
 export * from './startUrl';
 export * from './startup';
 export * from './webContent';
