@@ -4,6 +4,8 @@
 // notice's dimming covers the whole window; and while the on-screen keyboard
 // is up, the page ends at its top.
 import assert from 'node:assert/strict';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
 import type { AppRun } from '../harness/app';
 import { Environment } from '../harness/environment';
@@ -123,26 +125,42 @@ describe('on a phone shell (phosh, scale 2)', { timeout: 180_000 }, () => {
     t.diagnostic(`panel ${panel.path}`);
   });
 
-  it('offline: the notice and its dimming over the whole window, drawn at scale 2', async (t) => {
-    await env.nm.setConnectivity(Connectivity.none);
-    const app: AppRun = await env.launch(undefined, 'offline', { WAYLAND_DEBUG: 'client' });
-    const requested = await app.waitFor('notice-requested');
-    const shot = await settledShot(() => env.screenshot(app, 'notice'), expectNoticeOverStartupScreen, 4000);
-    const box = expectNoticeOverStartupScreen(shot);
-    t.diagnostic(`notice box ${box.width} x ${box.height} points (${shot.path})`);
-    // The dimming reaches the window's top edge: no undimmed title bar there.
-    const top = shot.average(topRows(whole.width));
-    assert.ok(
-      top.every((c, i) => c < rgb(SPLASH_BACKGROUND)[i] * 0.8),
-      `the window's top edge dimmed, is ${top.map(Math.round)}`,
-    );
-    // Sharp at scale 2: the app's surfaces carry buffers of twice the logical size.
-    assert.match(app.output(), /wl_surface[@#]\d+\.set_buffer_scale\(2\)/, 'buffers at scale 2');
+  // The user's text size reaches GTK on Wayland through GSettings, as the shell's Large Text sets it.
+  for (const textScale of [1, 2]) {
+    it(`offline, text size ${textScale.toFixed(1)}: the notice and its dimming over the whole window, drawn at scale 2`, async (t) => {
+      await env.nm.setConnectivity(Connectivity.none);
+      const profile = await env.newProfile();
+      await mkdir(join(profile.configHome, 'glib-2.0', 'settings'), { recursive: true });
+      await writeFile(
+        join(profile.configHome, 'glib-2.0', 'settings', 'keyfile'),
+        `[org/gnome/desktop/interface]\ntext-scaling-factor=${textScale.toFixed(1)}\n`,
+      );
+      const app: AppRun = await env.launch(profile, `offline-${textScale}`, {
+        GSETTINGS_BACKEND: 'keyfile',
+        WAYLAND_DEBUG: 'client',
+      });
+      const requested = await app.waitFor('notice-requested');
+      const check = (s: Shot) => expectNoticeOverStartupScreen(s, textScale);
+      const shot = await settledShot(() => env.screenshot(app, `notice-${textScale}`), check, 4000);
+      const box = check(shot);
+      t.diagnostic(
+        `notice box ${box.width} x ${box.height} points, text ${box.text.width} x ${box.text.height} (${shot.path})`,
+      );
+      if (textScale !== 1) assert.ok(box.height > 200, `the box grew for the larger text: ${box.height}`);
+      // The dimming reaches the window's top edge: no undimmed title bar there.
+      const top = shot.average(topRows(whole.width));
+      assert.ok(
+        top.every((c, i) => c < rgb(SPLASH_BACKGROUND)[i] * 0.8),
+        `the window's top edge dimmed, is ${top.map(Math.round)}`,
+      );
+      // Sharp at scale 2: the app's surfaces carry buffers of twice the logical size.
+      assert.match(app.output(), /wl_surface[@#]\d+\.set_buffer_scale\(2\)/, 'buffers at scale 2');
 
-    const exit = await app.exited;
-    assert.deepEqual({ code: exit.code, signal: exit.signal }, { code: 0, signal: null });
-    assert.ok(within(exit.at - requested.t, FIVE_SECONDS), `exit ${(exit.at - requested.t).toFixed(0)} ms after`);
-  });
+      const exit = await app.exited;
+      assert.deepEqual({ code: exit.code, signal: exit.signal }, { code: 0, signal: null });
+      assert.ok(within(exit.at - requested.t, FIVE_SECONDS), `exit ${(exit.at - requested.t).toFixed(0)} ms after`);
+    });
+  }
 });
 
 /**
