@@ -13,6 +13,10 @@ test_packages=(xvfb xauth imagemagick python3-dbusmock dbus openssl xdotool x11-
 # Wayland: headless mutter, and PipeWire with GStreamer for its screencasts (the screenshots).
 test_packages+=(debootstrap mutter pipewire pipewire-bin wireplumber gstreamer1.0-pipewire gstreamer1.0-tools
   gstreamer1.0-plugins-base gstreamer1.0-plugins-good python3-gi)
+# The user's text size as a desktop publishes it on X11.
+test_packages+=(xsettingsd)
+# A phone's session on Wayland: its compositor, shell and on-screen keyboard, and screenshots of it.
+test_packages+=(phoc phosh squeekboard grim)
 
 packages=("${run_packages[@]}")
 if [[ "${1:-}" == "--test" ]]; then packages+=("${test_packages[@]}"); fi

@@ -5,6 +5,7 @@ export * from './homeStatus';
 export * from './navigation';
 export * from './netInfoQuery';
 export * from './notice';
+export * from './phoneShell';
 export * from './startUrl';
 export * from './startup';
 export * from './webContent';

@@ -11,6 +11,16 @@ import {
   themePrimaryColor,
 } from '@tovel/core';
 
+/**
+ * GTK's CSS `px` are fixed, while `pt` follow the user's text size (the
+ * toolkit's `gtk-xft-dpi`: XSETTINGS on X11, GSettings or the settings portal
+ * on Wayland). At the default 96 dpi one point is 96 / 72 pixels, so a size
+ * given in points draws the logical pixels asked and grows with larger text.
+ */
+export function textSizeInPoints(logicalPixels: number): number {
+  return (logicalPixels * 72) / 96;
+}
+
 /** The app's stylesheet, drawn from the shared constants. */
 export function appStylesheet(): string {
   return `
@@ -28,7 +38,7 @@ export function appStylesheet(): string {
   font-family: "${offlineTextStyle.fontFamily}";
   font-weight: ${offlineTextStyle.fontWeight};
   font-style: ${offlineTextStyle.fontStyle};
-  font-size: ${offlineTextStyle.fontSize}px;
+  font-size: ${textSizeInPoints(offlineTextStyle.fontSize)}pt;
   color: ${cssColor(offlineTextStyle.color)};
 }
 

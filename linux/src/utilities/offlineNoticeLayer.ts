@@ -47,6 +47,10 @@ export const OfflineNoticeLayer = GObject.registerClass(
       });
       const icon = new CloudOffIcon(offlineNotice.iconStyle, offlineNotice.iconSize, offlineNotice.iconColor);
       icon.vexpand = true;
+      // Even margins leave the icon's centre where it is in the 160-high box, and keep it off the
+      // box's edge once larger text makes the box grow.
+      icon.margin_top = offlineNotice.boxPadding;
+      icon.margin_bottom = offlineNotice.boxPadding;
       box.append(icon);
       const message = new OfflineMessageLabel();
       // A wrapped label asks for a narrow natural width; given the box's whole inner width it wraps there.

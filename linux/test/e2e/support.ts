@@ -68,12 +68,20 @@ export function expectStartupScreen(shot: Shot): void {
   );
 }
 
+/** Pixels of the message itself: black at 87 %, on white or on the dimmed surroundings. */
+const textInk = ([r, g, b]: Rgb) => r + g + b < 150 && Math.max(r, g, b) - Math.min(r, g, b) < 24;
+
+/** The message's ink in a region, for comparing text sizes. */
+export type TextExtent = Rect & { count: number };
+
 /**
  * The offline notice: the start-up screen dimmed all over, still showing
- * through, and a white box 160 px high holding the red icon above the text.
- * Returns the box.
+ * through, and a white box holding the red icon above the text. The box is
+ * 160 px high at the default text size (`textScale` 1); for larger text it
+ * grows to hold it, and no text spills out of it. Returns the box and its
+ * text.
  */
-export function expectNoticeOverStartupScreen(shot: Shot): Rect {
+export function expectNoticeOverStartupScreen(shot: Shot, textScale = 1): Rect & { text: TextExtent } {
   const { width: w, height: h } = shot;
   assert.ok(shot.fraction(SPLASH_BACKGROUND, 3) < 0.01, `no undimmed start-up background left ${seen(shot)}`);
 
@@ -88,7 +96,8 @@ export function expectNoticeOverStartupScreen(shot: Shot): Rect {
 
   const box = shot.extent(WHITE, 2);
   assert.ok(box, `a white box ${seen(shot)}`);
-  assert.ok(Math.abs(box.height - 160) <= 2, `box 160 px high, is ${box.height} ${seen(shot)}`);
+  if (textScale === 1) assert.ok(Math.abs(box.height - 160) <= 2, `box 160 px high, is ${box.height} ${seen(shot)}`);
+  else assert.ok(box.height >= 158, `box at least 160 px high, is ${box.height} ${seen(shot)}`);
   assert.ok(
     box.width >= 0.7 * w && box.width <= w - 16,
     `box as wide as the dialog allows, inside the edges: ${JSON.stringify(box)}`,
@@ -103,6 +112,10 @@ export function expectNoticeOverStartupScreen(shot: Shot): Rect {
   assert.ok(icon && icon.count >= 30, `a red cloud-off icon in the box ${seen(shot)}`);
   assert.ok(icon.width <= 34 && icon.height <= 34 && icon.width >= 20, `icon about 32 px: ${JSON.stringify(icon)}`);
   assert.ok(Math.abs(centreX(icon) - centreX(box)) <= 3, `icon centred in the box: ${JSON.stringify(icon)}`);
+  assert.ok(
+    icon.y - box.y >= NOTICE_BOX_PADDING - 2,
+    `icon off the box's top edge: icon ${JSON.stringify(icon)}, box ${JSON.stringify(box)}`,
+  );
   // Below the icon and above the rounded bottom corners, where the dimmed surroundings show.
   const text = shot.extent(dark, 0, {
     x: box.x,
@@ -111,6 +124,21 @@ export function expectNoticeOverStartupScreen(shot: Shot): Rect {
     height: box.y + box.height - icon.y - icon.height - 12,
   });
   assert.ok(text && text.count > 300, `text below the icon ${seen(shot)}`);
+  // Nothing of the message outside the white box: not below it, not beside it.
+  const band = 60;
+  for (const outside of [
+    { x: 0, y: box.y + box.height, width: w, height: band },
+    { x: 0, y: box.y, width: box.x, height: box.height },
+    { x: box.x + box.width, y: box.y, width: w - box.x - box.width, height: box.height },
+  ]) {
+    const spilt = shot.extent(textInk, 0, outside);
+    assert.ok(spilt === null, `no text outside the box, found ${JSON.stringify(spilt)} ${seen(shot)}`);
+  }
+  const lastInk = shot.extent(textInk, 0, box);
+  assert.ok(
+    lastInk && lastInk.y + lastInk.height <= box.y + box.height - NOTICE_BOX_PADDING / 2,
+    `the text ends inside the box's padding: text ${JSON.stringify(lastInk)}, box ${JSON.stringify(box)}`,
+  );
   assert.ok(Math.abs(centreX(text) - centreX(box)) <= 6, `text centred in the box: ${JSON.stringify(text)}`);
   // The message wraps within the box's width: its widest line spans most of the box inside its padding.
   const inner = box.width - 2 * NOTICE_BOX_PADDING;
@@ -119,13 +147,16 @@ export function expectNoticeOverStartupScreen(shot: Shot): Rect {
     `widest line ${text.width} px of the box's inner ${inner} px ${seen(shot)}`,
   );
 
-  // The start-up screen stays beneath: the logo and the spinner show through the dimming.
+  // The start-up screen stays beneath: the logo and the spinner show through the dimming
+  // (a box grown for larger text may cover the logo).
   const muchDarker = ([r, g, b]: Rgb) => r + g + b < (patch[0] + patch[1] + patch[2]) * 0.7;
-  const logo = shot.extent(muchDarker, 0, { x: 0, y: 0, width: w, height: box.y });
-  assert.ok(
-    logo && logo.count > 1000 && Math.abs(centreX(logo) - w / 2) <= 4,
-    `the logo under the dimming ${seen(shot)}`,
-  );
+  if (textScale === 1) {
+    const logo = shot.extent(muchDarker, 0, { x: 0, y: 0, width: w, height: box.y });
+    assert.ok(
+      logo && logo.count > 1000 && Math.abs(centreX(logo) - w / 2) <= 4,
+      `the logo under the dimming ${seen(shot)}`,
+    );
+  }
   const spinner = shot.extent(muchDarker, 0, {
     x: 0,
     y: box.y + box.height + 20,
@@ -133,11 +164,14 @@ export function expectNoticeOverStartupScreen(shot: Shot): Rect {
     height: h - box.y - box.height - 20,
   });
   assert.ok(spinner && spinner.count >= 20, `the spinner under the dimming ${seen(shot)}`);
-  return box;
+  return { ...box, text };
 }
 
-/** The main screen's offline panel: white, the red outlined icon (50 px) centred, the message under it. */
-export function expectOfflinePanel(shot: Shot): void {
+/**
+ * The main screen's offline panel: white, the red outlined icon (50 px)
+ * centred, the message under it. Returns the message's extent.
+ */
+export function expectOfflinePanel(shot: Shot): TextExtent {
   const { width: w, height: h } = shot;
   assert.ok(shot.fraction(WHITE, 2) > 0.9, `a white panel ${seen(shot)}`);
   const icon = shot.extent(RED_500, 12);
@@ -161,6 +195,7 @@ export function expectOfflinePanel(shot: Shot): void {
     `icon and message centred vertically as one group ${seen(shot)}`,
   );
   assert.equal(shot.fraction(PAGE_COLOUR, 4), 0, `no web page left on screen ${seen(shot)}`);
+  return text;
 }
 
 /** The web page, and nothing else, over the whole content area. */

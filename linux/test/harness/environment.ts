@@ -6,7 +6,15 @@ import { AppRun, buildTestApp, makeProfile, repoRoot, type AppRuntime, type Prof
 import { startBus, type Bus } from './dbus';
 import { makeCertificate, startHttpsServer, type TestServer } from './httpsServer';
 import { Connectivity, LinkType, NetworkManagerMock, type NetworkState } from './networkManager';
-import { linkSocket, startColourWindow, startMutter, waylandClientEnv, type Mutter } from './mutter';
+import {
+  linkSocket,
+  startColourWindow,
+  startMutter,
+  waylandClientEnv,
+  type Mutter,
+  type WaylandCompositor,
+} from './mutter';
+import { startPhoneShell, type PhoneShell } from './phosh';
 import { runtimeFromEnvironment } from './chroot';
 import { run, until } from './processes';
 import {
@@ -27,7 +35,8 @@ const defaultWindowSize = { width: 360, height: 720 } as const;
 
 export const artifactsRoot = join(repoRoot, '.test-artifacts', 'e2e');
 
-export type DisplayKind = 'x11' | 'wayland';
+/** Xvfb; headless mutter, GNOME's compositor; or a phone's session (phoc, phosh, squeekboard). */
+export type DisplayKind = 'x11' | 'wayland' | 'phosh';
 
 /** The display server a test file runs on unless it asks: TOVEL_E2E_DISPLAY, else X11. */
 export function defaultDisplay(): DisplayKind {
@@ -40,9 +49,9 @@ export function defaultDisplay(): DisplayKind {
 export interface EnvironmentOptions {
   /** NetworkManager's state at start; null leaves NetworkManager off the bus. */
   network?: NetworkState | null;
-  /** Xvfb, or headless mutter; see defaultDisplay. */
+  /** Xvfb, headless mutter or a phone's session; see defaultDisplay. */
   display?: DisplayKind;
-  /** The Wayland monitor's size (a phone held upright unless asked). */
+  /** The Wayland monitor's size in logical pixels (a phone held upright unless asked). */
   monitor?: { width: number; height: number };
 }
 
@@ -59,6 +68,8 @@ export class Environment {
   xvfb!: Xvfb;
   /** On Wayland only. */
   mutter!: Mutter;
+  /** In a phone's session only. */
+  phone!: PhoneShell;
   systemBus!: Bus;
   sessionBus!: Bus;
   nm!: NetworkManagerMock;
@@ -94,7 +105,7 @@ export class Environment {
 
   private async setUp(options: EnvironmentOptions): Promise<void> {
     // Passes on another display server or runtime run beside this one: each keeps its own folder.
-    const pass = [this.display === 'wayland' ? 'wayland' : '', this.runtime?.name ?? ''].filter(Boolean);
+    const pass = [this.display === 'x11' ? '' : this.display, this.runtime?.name ?? ''].filter(Boolean);
     this.artifacts = join(artifactsRoot, [this.name, ...pass].join('-'));
     await rm(this.artifacts, { recursive: true, force: true });
     await mkdir(this.artifacts, { recursive: true });
@@ -110,16 +121,22 @@ export class Environment {
       buildTestApp(this.server.url, certificate.certPath),
     ]);
     Object.assign(this, { xvfb, systemBus, sessionBus, appDir });
-    if (this.display === 'wayland') {
-      const { width, height } = options.monitor ?? { width: 360, height: 720 };
-      this.mutter = await startMutter(sessionBus.address, this.tmp, width, height);
-    }
+    const { width, height } = options.monitor ?? { width: 360, height: 720 };
+    if (this.display === 'wayland') this.mutter = await startMutter(sessionBus.address, this.tmp, width, height);
+    if (this.display === 'phosh') this.phone = await startPhoneShell(sessionBus.address, this.tmp, { width, height });
     // Measured before any app runs, off the tests' clock (and on Wayland the measuring window would cover the app).
-    await (this.display === 'wayland' ? this.waylandContentArea() : this.toolkitFrame());
+    await (this.compositor ? this.waylandContentArea() : this.toolkitFrame());
     this.nm = new NetworkManagerMock(systemBus.address, sessionBus.address, join(this.artifacts, 'networkmanager.log'));
     const network =
       options.network === undefined ? { connectivity: Connectivity.full, primaryType: LinkType.wifi } : options.network;
     if (network !== null) await this.nm.start(network);
+  }
+
+  /** The Wayland session the app runs in, if it runs on Wayland. */
+  get compositor(): WaylandCompositor | undefined {
+    if (this.display === 'wayland') return this.mutter;
+    if (this.display === 'phosh') return this.phone;
+    return undefined;
   }
 
   newProfile(label = 'user'): Promise<Profile> {
@@ -129,12 +146,13 @@ export class Environment {
   /** Launches the test build as the user of `profile` (a fresh one if none is given). */
   async launch(profile?: Profile, label = 'app', env?: Record<string, string>): Promise<AppRun> {
     const user = profile ?? (await this.newProfile());
-    if (this.display === 'wayland') linkSocket(this.mutter, user.runtimeDir);
+    const compositor = this.compositor;
+    if (compositor) linkSocket(compositor, user.runtimeDir);
     const app = new AppRun({
       appDir: this.appDir,
       profile: user,
       display: this.xvfb?.display ?? '',
-      wayland: this.display === 'wayland' ? waylandClientEnv(this.mutter) : undefined,
+      wayland: compositor ? waylandClientEnv(compositor) : undefined,
       runtime: this.runtime ?? undefined,
       systemBus: this.systemBus.address,
       sessionBus: this.sessionBus.address,
@@ -164,11 +182,12 @@ export class Environment {
 
   /** Where the app's content is on the screen: its window less the toolkit's frame. */
   async contentArea(app: AppRun): Promise<Rect & { windowId: string; windowWidth: number; windowHeight: number }> {
-    if (this.display === 'wayland') {
-      // Mutter shows no window list without GNOME Shell: the app's window lands where one of its kind does.
+    const compositor = this.compositor;
+    if (compositor) {
+      // No window list without GNOME Shell (nor from phosh): the app's window lands where one of its kind does.
       await app.waitFor('first-frame');
       const area = await this.waylandContentArea();
-      return { ...area, windowId: '', windowWidth: this.mutter.width, windowHeight: this.mutter.height };
+      return { ...area, windowId: '', windowWidth: compositor.width, windowHeight: compositor.height };
     }
     const [window, frame] = await Promise.all([findWindow(this.xvfb.display, app.pid), this.toolkitFrame()]);
     return { ...inset(window, frame), windowId: window.id, windowWidth: window.width, windowHeight: window.height };
@@ -184,20 +203,27 @@ export class Environment {
       HOME: this.tmp,
       GTK_A11Y: 'none',
     };
-    if (this.display === 'x11') return { ...common, DISPLAY: this.xvfb.display, GDK_BACKEND: 'x11' };
-    return { ...common, ...waylandClientEnv(this.mutter), XDG_RUNTIME_DIR: this.mutter.runtimeDir };
+    const compositor = this.compositor;
+    if (!compositor) return { ...common, DISPLAY: this.xvfb.display, GDK_BACKEND: 'x11' };
+    return { ...common, ...waylandClientEnv(compositor), XDG_RUNTIME_DIR: compositor.runtimeDir };
   }
 
-  /** The content area of a window of the app's kind and default size on the Wayland monitor, measured once. */
+  /**
+   * The content area of a window of the app's kind and default size on the
+   * Wayland monitor, measured once. On a phone shell that window has no
+   * decoration, as the app's has not.
+   */
   private waylandContentArea(): Promise<Rect> {
     this.waylandContent ??= (async () => {
+      const compositor = this.compositor!;
       const probe = startColourWindow(this.clientEnv(), {
         title: 'FrameProbe',
         colour: '#FF00FF',
         ...defaultWindowSize,
+        decorated: this.display !== 'phosh',
       });
       try {
-        const whole: Rect = { x: 0, y: 0, width: this.mutter.width, height: this.mutter.height };
+        const whole: Rect = { x: 0, y: 0, width: compositor.width, height: compositor.height };
         // Mutter animates a window onto the screen: the area counts once two frames agree.
         let last = '';
         return await until('the frame probe drawn and settled', async () => {
@@ -216,11 +242,16 @@ export class Environment {
     return this.waylandContent;
   }
 
-  /** `rect` of the whole Wayland monitor, as mutter shows it. */
+  /**
+   * `rect` of the whole Wayland monitor, as the compositor shows it, in
+   * logical pixels; a capture at a higher scale is kept beside it as
+   * `label@2x.png`.
+   */
   async captureMonitor(rect: Rect, label: string): Promise<Shot> {
+    const compositor = this.compositor!;
     const path = join(this.artifacts, `${label}.png`);
-    await this.mutter.capture(`${path}.monitor.png`);
-    return cropShot(`${path}.monitor.png`, rect, path);
+    await compositor.capture(`${path}.monitor.png`);
+    return cropShot(`${path}.monitor.png`, rect, path, compositor.captureScale);
   }
 
   /**
@@ -230,22 +261,22 @@ export class Environment {
   async screenshot(app: AppRun, label: string): Promise<Shot> {
     const area = await this.contentArea(app);
     const n = String(++this.shots).padStart(2, '0');
-    if (this.display === 'wayland') return this.captureMonitor(area, `${n}-${label}`);
+    if (this.compositor) return this.captureMonitor(area, `${n}-${label}`);
     return screenshot(this.xvfb.display, area, join(this.artifacts, `${n}-${label}.png`));
   }
 
   /** A left click at content-relative coordinates. */
   async click(app: AppRun, x: number, y: number): Promise<void> {
     const area = await this.contentArea(app);
-    if (this.display === 'wayland') await this.mutter.click(area.x + x, area.y + y);
+    if (this.compositor) await this.compositor.click(area.x + x, area.y + y);
     else await click(this.xvfb.display, area, x, y);
   }
 
   /** Keys or chords (xdotool's names: Escape, alt+Left, XF86Back) to the app's window. */
   async keys(app: AppRun, ...names: string[]): Promise<void> {
     const area = await this.contentArea(app);
-    if (this.display === 'wayland') {
-      await this.mutter.keys(...names);
+    if (this.compositor) {
+      await this.compositor.keys(...names);
       return;
     }
     for (const key of names) {
@@ -270,6 +301,7 @@ export class Environment {
       () => this.nm?.stop() ?? Promise.resolve(),
       () => this.server?.close() ?? Promise.resolve(),
       () => this.mutter?.stop() ?? Promise.resolve(),
+      () => this.phone?.stop() ?? Promise.resolve(),
       () => this.sessionBus?.stop() ?? Promise.resolve(),
       () => this.systemBus?.stop() ?? Promise.resolve(),
       () => this.xvfb?.stop() ?? Promise.resolve(),

@@ -7,15 +7,21 @@ import { start, until, type Started } from './processes';
 
 const helperScript = fileURLToPath(new URL('./mutter_session.py', import.meta.url));
 
-export interface Mutter {
+/** A headless Wayland session the tests run the app in: mutter's, or a phone's (phosh.ts). */
+export interface WaylandCompositor {
   /** For WAYLAND_DISPLAY when XDG_RUNTIME_DIR is `runtimeDir`. */
   readonly name: string;
   readonly runtimeDir: string;
   /** The compositor's socket; a client with another runtime folder reaches it through a link. */
   readonly socket: string;
+  /** The monitor in logical pixels. */
   readonly width: number;
   readonly height: number;
   readonly pid: number;
+  /** What a client of this session gets besides its own runtime folder. */
+  readonly clientEnv: Record<string, string>;
+  /** Device pixels per logical pixel in a capture. */
+  readonly captureScale: number;
   /** The whole monitor, as the compositor shows it, into a PNG. */
   capture(pngPath: string): Promise<void>;
   /** A left click at monitor coordinates. */
@@ -24,6 +30,8 @@ export interface Mutter {
   keys(...names: string[]): Promise<void>;
   stop(): Promise<void>;
 }
+
+export type Mutter = WaylandCompositor;
 
 /**
  * GNOME's compositor, headless, on one virtual monitor of `width` x `height`,
@@ -113,6 +121,8 @@ export async function startMutter(sessionBus: string, parent: string, width = 36
       width,
       height,
       pid: mutter.pid,
+      clientEnv: { WAYLAND_DISPLAY: name, GDK_BACKEND: 'wayland' },
+      captureScale: 1,
       capture: (pngPath) => command(`shot ${pngPath}`),
       click: (x, y) => command(`click ${Math.round(x)} ${Math.round(y)}`),
       keys: (...names) => command(`keys ${names.join(' ')}`),
@@ -124,15 +134,15 @@ export async function startMutter(sessionBus: string, parent: string, width = 36
   }
 }
 
-/** What a GTK client needs to reach `mutter` while keeping its own runtime folder. */
-export function waylandClientEnv(mutter: Mutter): Record<string, string> {
-  return { WAYLAND_DISPLAY: mutter.name, GDK_BACKEND: 'wayland' };
+/** What a GTK client needs to reach `compositor` while keeping its own runtime folder. */
+export function waylandClientEnv(compositor: WaylandCompositor): Record<string, string> {
+  return compositor.clientEnv;
 }
 
 /** Links the compositor's socket into a client's runtime folder, where GTK looks for it. */
-export function linkSocket(mutter: Mutter, runtimeDir: string): void {
-  const link = join(runtimeDir, mutter.name);
-  if (!existsSync(link)) symlinkSync(mutter.socket, link);
+export function linkSocket(compositor: WaylandCompositor, runtimeDir: string): void {
+  const link = join(runtimeDir, compositor.name);
+  if (!existsSync(link)) symlinkSync(compositor.socket, link);
 }
 
 /**
@@ -142,7 +152,7 @@ export function linkSocket(mutter: Mutter, runtimeDir: string): void {
  */
 export function startColourWindow(
   env: NodeJS.ProcessEnv,
-  options: { title: string; colour: string; width: number; height: number },
+  options: { title: string; colour: string; width: number; height: number; decorated?: boolean },
 ): Started {
   // A click on the window prints a launch token, as a launcher (a dock, the
   // shell's app grid) asks the compositor for one to hand to the app it starts.
@@ -157,7 +167,7 @@ export function startColourWindow(
       const rule = '.probe { background: ${options.colour}; }';
       if (css.load_from_string) css.load_from_string(rule); else css.load_from_data(rule);
       Gtk.StyleContext.add_provider_for_display(Gdk.Display.get_default(), css, 800);
-      const win = new Gtk.ApplicationWindow({ application: app, title: ${JSON.stringify(options.title)}, default_width: ${options.width}, default_height: ${options.height} });
+      const win = new Gtk.ApplicationWindow({ application: app, title: ${JSON.stringify(options.title)}, default_width: ${options.width}, default_height: ${options.height}, decorated: ${options.decorated ?? true} });
       win.set_child(new Gtk.Box({ css_classes: ['probe'], hexpand: true, vexpand: true }));
       const click = new Gtk.GestureClick();
       click.connect('released', () => {

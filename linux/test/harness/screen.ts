@@ -217,10 +217,21 @@ export async function screenshot(display: string, rect: Rect, pngPath: string): 
   return cropShot(whole, rect, pngPath);
 }
 
-/** `rect` of a whole-screen PNG (removed afterwards) into `pngPath`, read back as a Shot. */
-export async function cropShot(wholePng: string, rect: Rect, pngPath: string): Promise<Shot> {
-  const crop = `${rect.width}x${rect.height}+${rect.x}+${rect.y}`;
-  await run('convert', [wholePng, '-crop', crop, '+repage', pngPath]);
+/**
+ * `rect` of a whole-screen PNG (removed afterwards) into `pngPath`, read back
+ * as a Shot. A PNG of `scale` device pixels per logical pixel is cropped at
+ * full resolution into `name@2x.png` (for people to look at) and read back
+ * in logical pixels, each the average of the device pixels it covers.
+ */
+export async function cropShot(wholePng: string, rect: Rect, pngPath: string, scale = 1): Promise<Shot> {
+  const at = (v: number) => Math.round(v * scale);
+  const crop = `${at(rect.width)}x${at(rect.height)}+${at(rect.x)}+${at(rect.y)}`;
+  if (scale === 1) await run('convert', [wholePng, '-crop', crop, '+repage', pngPath]);
+  else {
+    const full = pngPath.replace(/\.png$/, `@${scale}x.png`);
+    await run('convert', [wholePng, '-crop', crop, '+repage', full]);
+    await run('convert', [full, '-scale', `${100 / scale}%`, pngPath]);
+  }
   await rm(wholePng, { force: true });
   const ppm = await capture('convert', [pngPath, '-depth', '8', 'ppm:-']);
   return parsePpm(ppm, pngPath);

@@ -1,0 +1,166 @@
+import { existsSync } from 'node:fs';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { nameHasOwner } from './dbus';
+import type { WaylandCompositor } from './mutter';
+import { run, sleep, start, until, type Started } from './processes';
+
+const pointerScript = fileURLToPath(new URL('./virtual_pointer.py', import.meta.url));
+
+/** The desktop names a phone session declares (Phosh's session file: DesktopNames=Phosh;GNOME;). */
+export const phoshDesktop = 'Phosh:GNOME';
+
+export interface PhoneShell extends WaylandCompositor {
+  /** Device pixels per logical pixel of the output. */
+  readonly scale: number;
+  /** The pointer to logical (x, y), without a click. */
+  move(x: number, y: number): Promise<void>;
+}
+
+/**
+ * A Linux phone's session, headless: phoc as the compositor on one output of
+ * `width` x `height` logical pixels at `scale`, phosh as the shell (its top
+ * bar and home bar), and squeekboard as the on-screen keyboard, switched on
+ * as a user does in the shell's accessibility settings. Settings live in a
+ * private GSettings key file, so nothing reaches the machine's own.
+ *
+ * Headless phoc has no input device and so no seat, and phosh cannot run
+ * without one: a virtual pointer (`virtual_pointer.py`) gives phoc its seat
+ * before phosh starts, and later taps the screen. Screenshots come from grim.
+ */
+export async function startPhoneShell(
+  sessionBus: string,
+  parent: string,
+  { width = 360, height = 720, scale = 2 } = {},
+): Promise<PhoneShell> {
+  const root = await mkdtemp(join(parent, 'phosh-'));
+  const runtimeDir = join(root, 'runtime');
+  const configHome = join(root, 'config');
+  await mkdir(runtimeDir, { mode: 0o700 });
+  await mkdir(join(configHome, 'glib-2.0', 'settings'), { recursive: true });
+  await writeFile(
+    join(configHome, 'glib-2.0', 'settings', 'keyfile'),
+    '[org/gnome/desktop/a11y/applications]\nscreen-keyboard-enabled=true\n',
+  );
+  const phocIni = join(root, 'phoc.ini');
+  await writeFile(
+    phocIni,
+    `[core]\nxwayland = false\n\n[output:HEADLESS-1]\nmode = ${width * scale}x${height * scale}\nscale = ${scale}\n`,
+  );
+  const name = 'wayland-0';
+  const env = {
+    PATH: process.env.PATH,
+    HOME: root,
+    XDG_RUNTIME_DIR: runtimeDir,
+    XDG_CONFIG_HOME: configHome,
+    XDG_STATE_HOME: join(root, 'state'),
+    XDG_DATA_HOME: join(root, 'data'),
+    XDG_CACHE_HOME: join(root, 'cache'),
+    XDG_CURRENT_DESKTOP: phoshDesktop,
+    DBUS_SESSION_BUS_ADDRESS: sessionBus,
+    GSETTINGS_BACKEND: 'keyfile',
+    LANG: 'C.UTF-8',
+  };
+  const clientEnv = { WAYLAND_DISPLAY: name, GDK_BACKEND: 'wayland', XDG_CURRENT_DESKTOP: phoshDesktop };
+  const shellEnv = { ...env, ...clientEnv, GTK_A11Y: 'none', LIBGL_ALWAYS_SOFTWARE: '1' };
+  const started: Started[] = [];
+  const stop = async () => {
+    for (const p of started.reverse()) await p.stop();
+    await rm(root, { recursive: true, force: true });
+  };
+  const alive = (p: Started) => {
+    if (p.exit) throw new Error(`${p.name} exited (${p.exit.code ?? p.exit.signal}): ${p.stderr().slice(-1500)}`);
+  };
+  try {
+    const phoc = start('phoc', 'phoc', ['-C', phocIni], {
+      env: { ...env, WLR_BACKENDS: 'headless', WLR_RENDERER: 'pixman' },
+    });
+    started.push(phoc);
+    await until('phoc', () => (alive(phoc), existsSync(join(runtimeDir, name))), 20_000, 100);
+
+    // The pointer first: it gives phoc the seat the shell needs.
+    const replies: Array<(line: string) => void> = [];
+    let ready!: () => void;
+    const isReady = new Promise<void>((resolve) => (ready = resolve));
+    const pointer = start('virtual pointer', '/usr/bin/python3', [pointerScript, String(width), String(height)], {
+      env: { ...env, ...clientEnv },
+      stdio: ['pipe', 'pipe', 'pipe'],
+      onStdoutLine: (line) => {
+        if (line === 'ready') ready();
+        else replies.shift()?.(line);
+      },
+    });
+    started.push(pointer);
+    await Promise.race([
+      isReady,
+      pointer.exited.then(() => {
+        throw new Error(`virtual pointer exited: ${pointer.stderr().slice(-1500)}`);
+      }),
+    ]);
+    let queue = Promise.resolve();
+    const command = (text: string) => {
+      const reply = queue.then(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            replies.push((line) =>
+              line === 'ok' ? resolve() : reject(new Error(`virtual pointer: ${text}: ${line}`)),
+            );
+            pointer.child.stdin!.write(text + '\n');
+          }),
+      );
+      queue = reply.catch(() => undefined);
+      return reply;
+    };
+
+    // phoc draws the pointer into every frame: it waits at the top bar's far corner, off every window.
+    const park = () => command(`move ${width - 1} 0`);
+    await park();
+
+    const phosh = start('phosh', '/usr/libexec/phosh', ['--unlocked'], { env: shellEnv });
+    started.push(phosh);
+    await until(
+      'phosh on the session bus',
+      async () => (alive(phosh), nameHasOwner(sessionBus, 'org.gnome.Shell')),
+      20_000,
+      200,
+    );
+    const keyboard = start('squeekboard', 'squeekboard', [], { env: shellEnv });
+    started.push(keyboard);
+    await until(
+      'squeekboard on the session bus',
+      async () => (alive(keyboard), nameHasOwner(sessionBus, 'sm.puri.OSK0')),
+      20_000,
+      200,
+    );
+
+    const shellEnvForGrim = { ...process.env, ...clientEnv, XDG_RUNTIME_DIR: runtimeDir };
+    return {
+      name,
+      runtimeDir,
+      socket: join(runtimeDir, name),
+      width,
+      height,
+      scale,
+      pid: phoc.pid,
+      clientEnv,
+      captureScale: scale,
+      capture: async (pngPath) => {
+        await run('grim', [pngPath], { env: shellEnvForGrim });
+      },
+      move: (x, y) => command(`move ${x} ${y}`),
+      // GTK misses a click that comes right after the pointer reached its window: arrive first, then tap.
+      click: async (x, y) => {
+        await command(`move ${x} ${y}`);
+        await sleep(500);
+        await command(`tap ${x} ${y}`);
+        await park();
+      },
+      keys: () => Promise.reject(new Error('the phone shell has no keyboard of its own but the on-screen one')),
+      stop,
+    };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}

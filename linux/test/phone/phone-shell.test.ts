@@ -1,0 +1,196 @@
+// The app in a Linux phone's session: phoc, phosh and squeekboard at scale 2
+// (360 x 720 logical). The window has no title bar and fills the space
+// between the shell's bars; every screen draws there at scale 2; the
+// notice's dimming covers the whole window; and while the on-screen keyboard
+// is up, the page ends at its top.
+import assert from 'node:assert/strict';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { after, afterEach, before, describe, it } from 'node:test';
+import type { AppRun } from '../harness/app';
+import { Environment } from '../harness/environment';
+import { defaultPage, PAGE_COLOUR } from '../harness/httpsServer';
+import { Connectivity } from '../harness/networkManager';
+import { until } from '../harness/processes';
+import { rgb, type Rect, type Shot } from '../harness/screen';
+import {
+  expectNoticeOverStartupScreen,
+  expectOfflinePanel,
+  expectPage,
+  expectStartupScreen,
+  FIVE_SECONDS,
+  pageLoaded,
+  settledShot,
+  SPLASH_BACKGROUND,
+  within,
+} from '../e2e/support';
+
+/** The test page, with a text field over its top that looks like the rest of the page, telling its height. */
+function pageWithField(): string {
+  const field = `<input id="field" type="text" aria-label="champ"
+  style="position: fixed; left: 0; top: 0; width: 100%; height: 80px; margin: 0; padding: 0; border: 0; outline: 0;
+         background: ${PAGE_COLOUR}; color: ${PAGE_COLOUR}; caret-color: ${PAGE_COLOUR};">
+<script>
+  const report = () => fetch('/viewport?height=' + innerHeight + '&width=' + innerWidth);
+  addEventListener('resize', report);
+  report();
+</script>`;
+  return defaultPage().replace('</body>', `${field}\n</body>`);
+}
+
+/** Heights the page reported, latest last. */
+function reportedHeights(env: Environment): number[] {
+  return env.server.hits('/viewport').map((r) => Number(new URL(r.url, 'https://host').searchParams.get('height')));
+}
+
+/** The top rows of a window `width` wide: what a title bar would cover. */
+function topRows(width: number): Rect {
+  return { x: 0, y: 0, width, height: 8 };
+}
+
+describe('on a phone shell (phosh, scale 2)', { timeout: 180_000 }, () => {
+  let env: Environment;
+  let area: Rect;
+  let whole: Rect;
+
+  before(async () => {
+    env = await Environment.start('phone-shell', { display: 'phosh' });
+    whole = { x: 0, y: 0, width: env.phone.width, height: env.phone.height };
+    env.server.setPage(pageWithField());
+  });
+  after(async () => {
+    await env?.stop();
+  });
+  afterEach(async () => {
+    await env?.stopApps();
+  });
+
+  it('online: the start-up screen and the page fill the space between the bars, the page ends at the keyboard, then the panel', async (t) => {
+    await env.nm.setConnectivity(Connectivity.full);
+    const app = await env.launch(undefined, 'online');
+    area = await env.contentArea(app);
+    t.diagnostic(`window between the shell's bars: ${JSON.stringify(area)}`);
+    // Phosh's top bar above, its home bar below, the whole width.
+    assert.ok(area.y >= 16 && area.y <= 60, `below the shell's top bar: ${JSON.stringify(area)}`);
+    assert.ok(area.y + area.height < whole.height, `above the shell's home bar: ${JSON.stringify(area)}`);
+    assert.equal(area.width, whole.width);
+
+    const startup = await settledShot(() => env.screenshot(app, 'startup'), expectStartupScreen, 5000);
+    assert.ok(
+      startup.fraction(SPLASH_BACKGROUND, 3, topRows(whole.width)) > 0.99,
+      `no title bar: the start-up screen from the window's top edge (${startup.path})`,
+    );
+
+    await pageLoaded(app, 1);
+    await settledShot(() => env.screenshot(app, 'page'), expectPage, 5000);
+    const full = await until('the page to tell its height', () => reportedHeights(env).at(-1));
+    assert.equal(full, area.height, 'the page gets the whole window');
+
+    // A tap on the field: squeekboard comes up, and the window ends above it.
+    await env.click(app, area.width / 2, 40);
+    const shown = await until(
+      'the page to shrink for the keyboard',
+      () => {
+        const h = reportedHeights(env).at(-1);
+        return h !== undefined && h < full ? h : undefined;
+      },
+      15_000,
+    );
+    const withKeyboard = await settledShot(
+      () => env.captureMonitor(whole, 'page-with-keyboard'),
+      (shot) => {
+        const page = shot.extent(PAGE_COLOUR, 4);
+        assert.ok(page && page.height === shown, `the page ${JSON.stringify(page)} as high as it says (${shown})`);
+      },
+    );
+    const page = withKeyboard.extent(PAGE_COLOUR, 4)!;
+    const keyboard = keyboardBelow(withKeyboard, page, area);
+    t.diagnostic(
+      `page ${full} points high, ${shown} with the keyboard up; keyboard ${JSON.stringify(keyboard)} (${withKeyboard.path})`,
+    );
+    assert.equal(page.y, area.y, 'the page still starts under the top bar');
+    assert.equal(full - shown, keyboard.height, 'the page gave up the keyboard height');
+    // The shell's home bar stays below the keyboard, dark.
+    const homeBar = withKeyboard.average({ x: 0, y: area.y + area.height + 2, width: whole.width, height: 8 });
+    assert.ok(
+      homeBar.every((c) => c < 60),
+      `the home bar below the keyboard, is ${homeBar.map(Math.round)}`,
+    );
+
+    // The connection goes: the panel, across the whole window again.
+    const mark = app.mark();
+    await env.nm.setConnectivity(Connectivity.none);
+    await app.waitFor('content', { after: mark, where: (p) => p.status === 'none' });
+    const panel = await settledShot(() => env.screenshot(app, 'panel'), expectOfflinePanel, 10_000);
+    t.diagnostic(`panel ${panel.path}`);
+  });
+
+  // The user's text size reaches GTK on Wayland through GSettings, as the shell's Large Text sets it.
+  for (const textScale of [1, 2]) {
+    it(`offline, text size ${textScale.toFixed(1)}: the notice and its dimming over the whole window, drawn at scale 2`, async (t) => {
+      await env.nm.setConnectivity(Connectivity.none);
+      const profile = await env.newProfile();
+      await mkdir(join(profile.configHome, 'glib-2.0', 'settings'), { recursive: true });
+      await writeFile(
+        join(profile.configHome, 'glib-2.0', 'settings', 'keyfile'),
+        `[org/gnome/desktop/interface]\ntext-scaling-factor=${textScale.toFixed(1)}\n`,
+      );
+      const app: AppRun = await env.launch(profile, `offline-${textScale}`, {
+        GSETTINGS_BACKEND: 'keyfile',
+        WAYLAND_DEBUG: 'client',
+      });
+      const requested = await app.waitFor('notice-requested');
+      const check = (s: Shot) => expectNoticeOverStartupScreen(s, textScale);
+      const shot = await settledShot(() => env.screenshot(app, `notice-${textScale}`), check, 4000);
+      const box = check(shot);
+      t.diagnostic(
+        `notice box ${box.width} x ${box.height} points, text ${box.text.width} x ${box.text.height} (${shot.path})`,
+      );
+      if (textScale !== 1) assert.ok(box.height > 200, `the box grew for the larger text: ${box.height}`);
+      // The dimming reaches the window's top edge: no undimmed title bar there.
+      const top = shot.average(topRows(whole.width));
+      assert.ok(
+        top.every((c, i) => c < rgb(SPLASH_BACKGROUND)[i] * 0.8),
+        `the window's top edge dimmed, is ${top.map(Math.round)}`,
+      );
+      // Sharp at scale 2: the app's surfaces carry buffers of twice the logical size.
+      assert.match(app.output(), /wl_surface[@#]\d+\.set_buffer_scale\(2\)/, 'buffers at scale 2');
+
+      const exit = await app.exited;
+      assert.deepEqual({ code: exit.code, signal: exit.signal }, { code: 0, signal: null });
+      assert.ok(within(exit.at - requested.t, FIVE_SECONDS), `exit ${(exit.at - requested.t).toFixed(0)} ms after`);
+    });
+  }
+});
+
+/**
+ * The on-screen keyboard: what lies between the page's bottom edge and the
+ * shell's home bar (the window area's bottom edge), checked to be a keyboard:
+ * no page there, and key caps drawn on its ground.
+ */
+function keyboardBelow(shot: Shot, page: Rect, area: Rect): Rect {
+  const keyboard = {
+    x: 0,
+    y: page.y + page.height,
+    width: shot.width,
+    height: area.y + area.height - page.y - page.height,
+  };
+  assert.ok(keyboard.height > 100, `room for a keyboard below the page: ${JSON.stringify(keyboard)} (${shot.path})`);
+  assert.equal(shot.fraction(PAGE_COLOUR, 4, keyboard), 0, `no page behind the keyboard (${shot.path})`);
+  // Its first row is its ground: the keyboard starts right below the page, with nothing between.
+  const ground = shot.average({ ...keyboard, height: 1 });
+  const caps = shot.extent(
+    ([r, g, b]) => Math.abs(r - ground[0]) + Math.abs(g - ground[1]) + Math.abs(b - ground[2]) > 40,
+    0,
+    keyboard,
+  );
+  assert.ok(
+    caps && caps.count > 0.2 * keyboard.width * keyboard.height,
+    `key caps on the keyboard's ground ${ground.map(Math.round)} (${shot.path})`,
+  );
+  assert.ok(
+    caps.y - keyboard.y <= 6,
+    `the keys start at the keyboard's top: ${JSON.stringify(caps)} in ${JSON.stringify(keyboard)}`,
+  );
+  return keyboard;
+}
