@@ -63,7 +63,7 @@ export class HomeStatus {
   onProgress(_progress: number): void {}
 
   /** Called once when the screen leaves the UI. */
-  remove(): void {
+  detach(): void {
     this.attached = false;
     this.connectivitySubscription?.cancel();
   }

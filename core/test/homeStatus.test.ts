@@ -59,7 +59,7 @@ describe('main screen status', () => {
   it('cancels the subscription on removal and drops a late answer', async () => {
     const { monitor, renders, status } = home();
     status.attach();
-    status.remove();
+    status.detach();
     assert.equal(monitor.cancellations, 1);
     monitor.answer('wifi');
     monitor.report('wifi');

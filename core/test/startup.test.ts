@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, afterEach, describe, it, mock } from 'node:test';
-import { initialize, scheduleProcessExit, processWide, type ConnectionType } from '../src/index';
+import { initialize, processWide, showOfflineNotice, type ConnectionType } from '../src/index';
 import { FakeMonitor, settle } from './fakeMonitor';
 
 function host(attached = true) {
@@ -99,19 +99,23 @@ describe('start-up decision', () => {
   });
 });
 
-describe('process exit after the notice', () => {
+describe('offline notice', () => {
   beforeEach(() => mock.timers.enable({ apis: ['setTimeout'] }));
   afterEach(() => mock.timers.reset());
 
-  it('exits with status 0 five seconds after the call, once', () => {
-    const statuses: number[] = [];
-    scheduleProcessExit((status) => statuses.push(status));
+  it('asks for the notice at once and exits with status 0 five seconds after the call, once', () => {
+    const events: string[] = [];
+    showOfflineNotice({
+      presentNotice: () => events.push('notice'),
+      exitProcess: (status) => events.push(`exit ${status}`),
+    });
+    assert.deepEqual(events, ['notice']);
     mock.timers.tick(4999);
-    assert.deepEqual(statuses, []);
+    assert.deepEqual(events, ['notice']);
     mock.timers.tick(1);
-    assert.deepEqual(statuses, [0]);
+    assert.deepEqual(events, ['notice', 'exit 0']);
     mock.timers.tick(10_000);
-    assert.deepEqual(statuses, [0]);
+    assert.deepEqual(events, ['notice', 'exit 0']);
   });
 });
 

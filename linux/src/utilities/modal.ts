@@ -1,6 +1,6 @@
 import GLib from 'gi://GLib';
 import type Gtk from 'gi://Gtk?version=4.0';
-import { scheduleProcessExit } from '@tovel/core';
+import { showOfflineNotice } from '@tovel/core';
 import { frameOf } from '../appFrame';
 import { exitProcess } from '../platform/exitProcess';
 import { probe } from '../platform/probe';
@@ -15,19 +15,23 @@ export class Modal {
    */
   static showMessage(context: Gtk.Widget): void {
     const frame = frameOf(context);
-    GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
-      if (frame === null) return GLib.SOURCE_REMOVE;
-      const layer = new OfflineNoticeLayer();
-      layer.onCloseRequest = () => {
-        frame.dismissModal(layer);
-        probe('notice-closed');
-      };
-      frame.presentModal(layer);
-      layer.reveal();
-      probe('notice-shown');
-      return GLib.SOURCE_REMOVE;
+    showOfflineNotice({
+      presentNotice: () => {
+        GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+          if (frame === null) return GLib.SOURCE_REMOVE;
+          const layer = new OfflineNoticeLayer();
+          layer.onCloseRequest = () => {
+            frame.dismissModal(layer);
+            probe('notice-closed');
+          };
+          frame.presentModal(layer);
+          layer.reveal();
+          probe('notice-shown');
+          return GLib.SOURCE_REMOVE;
+        });
+        probe('notice-requested');
+      },
+      exitProcess,
     });
-    probe('notice-requested');
-    scheduleProcessExit(exitProcess);
   }
 }

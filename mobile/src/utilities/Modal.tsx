@@ -1,4 +1,4 @@
-import { appTextLanguage, cssColor, offlineMessage, offlineNotice, scheduleProcessExit } from '@tovel/core';
+import { appTextLanguage, cssColor, offlineMessage, offlineNotice, showOfflineNotice } from '@tovel/core';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Modal as NativeModal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -91,8 +91,7 @@ export class Modal {
   private constructor() {}
 
   static showMessage(context: ModalContext): void {
-    context.presentOfflineNotice();
-    scheduleProcessExit(exitProcess);
+    showOfflineNotice({ presentNotice: () => context.presentOfflineNotice(), exitProcess });
   }
 }
 

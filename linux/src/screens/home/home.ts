@@ -1,7 +1,7 @@
 import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
-import { CrashRecovery, HomeStatus } from '@tovel/core';
+import { CrashRecovery, HomeContentChanges, HomeStatus } from '@tovel/core';
 import { collectGarbageSoon } from '../../platform/collectGarbage';
 import { connectivityMonitor } from '../../platform/connectivity/linuxConnectivityMonitor';
 import { probe } from '../../platform/probe';
@@ -24,6 +24,7 @@ export const Home = GObject.registerClass(
     private readonly status: HomeStatus;
     /** Deaths of this screen's web engine, across its web views. */
     private readonly crashRecovery = new CrashRecovery();
+    private readonly contentChanges = new HomeContentChanges();
     private started = false;
     /** True while a build is waiting for the next frame. */
     private buildQueued = false;
@@ -46,7 +47,7 @@ export const Home = GObject.registerClass(
     }
 
     override vfunc_unroot(): void {
-      this.status.remove();
+      this.status.detach();
       this.replaceContent(null);
       super.vfunc_unroot();
     }
@@ -74,19 +75,15 @@ export const Home = GObject.registerClass(
     private build(): void {
       if (this.get_root() === null) return;
       const showsWeb = this.status.showsWebContent;
-      const current = this.get_first_child();
-      let replaced = true;
-      if (showsWeb && !(current instanceof WebContentView)) {
+      const change = this.contentChanges.show(showsWeb ? 'web' : 'offline');
+      if (change.replaces) {
         this.replaceContent(
-          new WebContentView((progress: number) => this.status.onProgress(progress), this.crashRecovery),
+          showsWeb
+            ? new WebContentView((progress: number) => this.status.onProgress(progress), this.crashRecovery)
+            : new OfflinePanel(change.announcesLostConnection),
         );
-      } else if (!showsWeb && !(current instanceof OfflinePanel)) {
-        // Only a lost connection is told; the first render (panel, then page) stays quiet.
-        this.replaceContent(new OfflinePanel(current instanceof WebContentView));
-      } else {
-        replaced = false;
       }
-      probe('content-built', { shows: showsWeb ? 'web' : 'offline', replaced });
+      probe('content-built', { shows: showsWeb ? 'web' : 'offline', replaced: change.replaces });
     }
 
     private replaceContent(content: Gtk.Widget | null): void {

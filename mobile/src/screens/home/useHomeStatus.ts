@@ -17,7 +17,7 @@ export function useHomeStatus(): HomeStatus {
   });
   useEffect(() => {
     status.attach();
-    return () => status.remove();
+    return () => status.detach();
   }, [status]);
   return status;
 }
