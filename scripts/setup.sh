@@ -7,9 +7,34 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-run_packages=(gjs gir1.2-gtk-4.0 gir1.2-adw-1 gir1.2-webkit-6.0 librsvg2-common libgl1-mesa-dri fonts-dejavu-core)
+# What the app needs at run time: the Depends and Recommends of the tovel
+# package in debian/control, without their versions.
+control_packages() {
+  awk -v fields="$1" '
+    /^$/ { package = ""; field = 0; next }
+    /^#/ { next }
+    /^[^ \t]/ {
+      name = $1; sub(/:.*/, "", name)
+      if (name == "Package") package = $2
+      field = package == "tovel" && index(" " fields " ", " " name " ")
+      if (field) sub(/^[^:]*:/, "")
+    }
+    field {
+      n = split($0, items, ",")
+      for (i = 1; i <= n; i++) {
+        item = items[i]; sub(/[|(].*/, "", item); gsub(/[ \t]/, "", item)
+        if (item != "" && item !~ /^\$/) print item
+      }
+    }
+  ' debian/control
+}
+mapfile -t run_packages < <(control_packages "Depends Recommends")
+((${#run_packages[@]} > 0)) || { echo "setup.sh: no run-time packages in debian/control" >&2; exit 1; }
+
 test_packages=(xvfb xauth imagemagick python3-dbusmock dbus openssl xdotool x11-utils locales
   python3-pyatspi at-spi2-core lintian appstream man-db dpkg-dev)
+# The Debian package's build: dpkg-buildpackage with debhelper (it always asks for build-essential).
+test_packages+=(debhelper build-essential)
 # Wayland: headless mutter, and PipeWire with GStreamer for its screencasts (the screenshots).
 test_packages+=(debootstrap mutter pipewire pipewire-bin wireplumber gstreamer1.0-pipewire gstreamer1.0-tools
   gstreamer1.0-plugins-base gstreamer1.0-plugins-good python3-gi)

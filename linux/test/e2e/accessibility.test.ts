@@ -198,8 +198,12 @@ describe('screen reader', { timeout: 180_000 }, () => {
       `the main screen opens quietly (hand-over at ${(handOver.t - app.launchedAt).toFixed(0)} ms)`,
     );
 
-    const home = await reader.treeWhen(app.pid, 'the web view in the tree', (t) =>
-      Boolean(find(t, (n) => n.name === 'Tovel' && n.states.includes('focused'))),
+    // The start-up screen leaves the tree once the page has slid in over it (300 ms), which may be after the focus moved.
+    const home = await reader.treeWhen(app.pid, 'the web view in the tree, the start-up screen gone', (t) =>
+      Boolean(
+        find(t, (n) => n.name === 'Tovel' && n.states.includes('focused')) &&
+        !find(t, (n) => n.role === 'progress bar'),
+      ),
     );
     keep('Main screen with the page', home);
     expectNoTypeNames(home, 'main screen');

@@ -21,17 +21,17 @@ const version = (JSON.parse(readFileSync(join(linuxDir, 'package.json'), 'utf8')
 const appId = 'fr.tovel.Tovel';
 const artifacts = join(artifactsRoot, 'debian-package');
 
-/** Run-time needs: each with a minimum version. */
-const depends = [
-  'gjs',
-  'gir1.2-glib-2.0',
-  'gir1.2-gtk-4.0',
-  'gir1.2-adw-1',
-  'gir1.2-webkit-6.0',
-  'gir1.2-pango-1.0',
-  'gir1.2-gdkpixbuf-2.0',
-  'librsvg2-common',
-];
+/** The run-time packages debian/control declares (the one list; scripts/setup.sh installs them too). */
+function declaredDepends(): string[] {
+  const control = readFileSync(join(repoRoot, 'debian', 'control'), 'utf8').replace(/^#.*\n/gm, '');
+  const stanza = control.split(/\n\n+/).find((p) => /^Package: tovel$/m.test(p)) ?? '';
+  const field = /^Depends:((?:.*)(?:\n[ \t].*)*)/m.exec(stanza)?.[1] ?? '';
+  return field
+    .split(',')
+    .map((item) => item.replace(/\(.*\)/, '').trim())
+    .filter((name) => name !== '' && !name.startsWith('$'));
+}
+const depends = declaredDepends();
 
 const expectedFiles = [
   'usr/bin/tovel',
@@ -100,10 +100,15 @@ describe('Debian package', { timeout: 240_000 }, () => {
   before(async () => {
     work = await mkdtemp(join(tmpdir(), 'tovel-package-test-'));
     await rm(artifacts, { recursive: true, force: true });
-    const { stdout } = await run(process.execPath, [join(linuxDir, 'scripts', 'package.mjs'), '--out', work], {
+    // dpkg-buildpackage, through the workspace's script, with no network where a
+    // network namespace of its own can be made (as root).
+    const offline = spawnSync('unshare', ['--net', 'true']).status === 0;
+    const command = ['npm', 'run', '--silent', 'package', '--workspace', 'linux', '--', '--out', work];
+    await run(offline ? 'unshare' : command[0], offline ? ['--net', ...command] : command.slice(1), {
+      cwd: repoRoot,
       timeoutMs: 120_000,
     });
-    deb = stdout.trim();
+    deb = join(work, `tovel_${version}_all.deb`);
     tree = join(work, 'tree');
     await run('dpkg-deb', ['-x', deb, tree]);
     const { stdout: contents } = await run('dpkg-deb', ['-c', deb]);
@@ -121,7 +126,8 @@ describe('Debian package', { timeout: 240_000 }, () => {
   });
 
   it('is named after its version, built for all architectures, with the dependencies the app needs', async () => {
-    assert.equal(deb, join(work, `tovel_${version}_all.deb`));
+    assert.ok(existsSync(deb), `${deb} built`);
+    assert.ok(depends.length >= 8, `debian/control's Depends: ${depends.join(', ')}`);
     const { stdout } = await run('dpkg-deb', ['-f', deb]);
     const fields = Object.fromEntries(
       [...stdout.matchAll(/^([A-Za-z-]+): (.*)$/gm)].map((m) => [m[1], m[2]] as [string, string]),
@@ -181,15 +187,17 @@ describe('Debian package', { timeout: 240_000 }, () => {
     assert.match(licence('OFL-1.1'), /PERMISSION & CONDITIONS/);
     assert.match(licence('Apache-2.0'), /\/usr\/share\/common-licenses\/Apache-2\.0/);
     assert.ok(licence('proprietary'), "the app's own licence");
-    // Every Files pattern matches something that ships.
-    for (const p of paragraphs.filter((p) => p.startsWith('Files: '))) {
-      for (const pattern of p.split('\n')[0].slice('Files: '.length).split(/\s+/)) {
-        const re = new RegExp(`^${pattern.replace(/[.+]/g, '\\$&').replace(/\*/g, '.*')}$`);
-        assert.ok(
-          listing.some((e) => re.test(e.path)),
-          `Files: ${pattern} matches a file`,
-        );
-      }
+    // The Files patterns name the sources the shipped font and icons come from.
+    for (const [pattern, shipped] of [
+      [/DidactGothic/, `usr/share/${appId}/resources/fonts/DidactGothic_400Regular.ttf`],
+      [/icons/, `usr/share/${appId}/resources/icons/cloud_off_outlined.svg`],
+    ] as const) {
+      const dir = /^Files: (\S+)\/\*$/m.exec(filesParagraph(pattern) ?? '')?.[1] ?? '';
+      assert.ok(dir && existsSync(join(repoRoot, dir)), `Files: ${dir}/* is in the source tree`);
+      assert.ok(
+        listing.some((e) => e.path === shipped),
+        `${shipped} ships`,
+      );
     }
 
     const changelog = join(work, 'changelog');

@@ -1,6 +1,7 @@
-// NetworkManager without `PrimaryConnectionType` (older versions), and
-// NetworkManager going away and coming back: the primary connection's type is
-// read once per primary connection, and again after a restart.
+// NetworkManager without `PrimaryConnectionType` (before 1.0), and
+// NetworkManager going away and coming back: the connectivity alone decides
+// without the type, nothing is read per change, and everything is read again
+// after a restart.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { AppRun } from '../harness/app';
@@ -30,18 +31,16 @@ describe('NetworkManager without the primary type, and restarting', { timeout: 1
     return (await app.waitFor('content', { after: mark, timeoutMs: 10_000 })).status;
   }
 
-  it('reads the active connection type once per primary connection', async () => {
-    assert.equal(app.events('content').at(-1)?.status, 'ethernet', app.describe());
-    let reads = env.nm.propertyReads();
+  it('follows the connectivity alone when the manager publishes no primary type', async () => {
+    // Connected, of no known kind: the page shows all the same.
+    assert.equal(app.events('content').at(-1)?.status, 'mobile', app.describe());
+    assert.equal(app.events('content').at(-1)?.shows, 'web', app.describe());
+    const reads = env.nm.propertyReads();
     await env.nm.setPrimaryConnection(LinkType.bluetooth);
-    // The new primary path's type is read once; the Connectivity changes that follow read nothing.
-    assert.equal(await rendered(() => env.nm.setConnectivity(Connectivity.full)), 'bluetooth');
-    assert.equal(env.nm.propertyReads() - reads, 1, 'one read for the new primary connection');
-    reads = env.nm.propertyReads();
-    for (let i = 0; i < 5; i++)
-      assert.equal(await rendered(() => env.nm.setConnectivity(Connectivity.full)), 'bluetooth');
+    for (let i = 0; i < 5; i++) assert.equal(await rendered(() => env.nm.setConnectivity(Connectivity.full)), 'mobile');
     assert.equal(await rendered(() => env.nm.setConnectivity(Connectivity.limited)), 'none');
-    assert.equal(env.nm.propertyReads(), reads, 'no read per Connectivity change');
+    assert.equal(await rendered(() => env.nm.setConnectivity(Connectivity.full)), 'mobile');
+    assert.equal(env.nm.propertyReads(), reads, 'no read per change or per primary connection');
   });
 
   it('reads the state again when NetworkManager comes back', async () => {

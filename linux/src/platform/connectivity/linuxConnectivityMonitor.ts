@@ -1,4 +1,5 @@
 import Gio from 'gi://Gio';
+import type GLib from 'gi://GLib';
 import {
   connectionTypeFromGlibConnectivity,
   processWide,
@@ -8,56 +9,38 @@ import {
   type ConnectivitySubscription,
 } from '@tovel/core';
 import { probe } from '../probe';
-import { NetworkManagerClient, networkManagerBusName } from './networkManagerClient';
+import { cachedProperties, changedNames, networkManagerPresent, networkManagerProxy } from './networkManagerProxy';
 import { NetworkManagerState } from './networkManagerState';
 
 type Source = 'networkmanager' | 'glib';
 
 /**
- * Follows NetworkManager on the system bus. Where NetworkManager is not on
- * the bus (or there is no system bus), GLib's own network monitor answers
- * instead, until NetworkManager takes its name; then its answer alone counts.
- * Answers and reports come from the state it follows, so a storm of changes
- * costs no bus traffic.
+ * Follows NetworkManager on the system bus through one proxy of its manager.
+ * Where NetworkManager is not on the bus (or there is no system bus), GLib's
+ * own network monitor answers instead, until NetworkManager takes its name;
+ * then its answer alone counts. Answers and reports come from the proxy's
+ * cached properties, so a storm of changes costs no bus traffic.
  */
 export class LinuxConnectivityMonitor implements ConnectivityMonitor {
   private readonly listeners = new Set<ConnectionListener>();
   /** GLib's monitor, made only when it is needed: with NetworkManager present it would ask NetworkManager too. */
   private glibMonitor: Gio.NetworkMonitor | null = null;
+  /** Held for the life of the process; its signals drive the monitor. */
+  private proxy: Gio.DBusProxy | null = null;
+  /** NetworkManager's state while it owns its name; null while GLib answers. */
   private networkManager: NetworkManagerState | null = null;
-  private stopWatchingNetworkManager: (() => void) | null = null;
   /** Settles once it is known whether NetworkManager owns its name. */
   private readonly sourceKnown: Promise<void>;
   /** Reports leave one at a time, in the order their causes arrived. */
   private reports: Promise<void> = Promise.resolve();
 
   constructor() {
-    let markKnown: () => void = () => {};
-    this.sourceKnown = new Promise((resolve) => (markKnown = resolve));
     // Every bus step is asynchronous: nothing here waits on the UI thread.
-    Gio.bus_get(Gio.BusType.SYSTEM, null, (_source, result) => {
-      let bus: Gio.DBusConnection;
-      try {
-        bus = Gio.bus_get_finish(result);
-      } catch {
-        // No system bus at all (containers, minimal systems).
-        this.useGlib();
-        markKnown();
-        return;
-      }
-      Gio.bus_watch_name_on_connection(
-        bus,
-        networkManagerBusName,
-        Gio.BusNameWatcherFlags.NONE,
-        () => {
-          void this.useNetworkManager(new NetworkManagerClient(bus)).then(markKnown);
-        },
-        () => {
-          this.useGlib();
-          markKnown();
-        },
-      );
-    });
+    this.sourceKnown = networkManagerProxy().then(
+      (proxy) => this.follow(proxy),
+      // No system bus at all (containers, minimal systems).
+      () => this.useGlib(),
+    );
   }
 
   checkConnectivity(): Promise<ConnectionType> {
@@ -75,17 +58,14 @@ export class LinuxConnectivityMonitor implements ConnectivityMonitor {
     // Every new subscriber hears the current value once, right away.
     this.enqueue(async () => {
       await this.sourceKnown;
-      const type = await this.currentAnswer();
+      const type = this.currentAnswer();
       if (this.listeners.has(listener)) listener(type);
     });
     return { cancel: () => void this.listeners.delete(listener) };
   }
 
-  private async currentAnswer(): Promise<ConnectionType> {
-    const networkManager = this.networkManager;
-    if (networkManager === null) return this.glibAnswer();
-    await networkManager.ready;
-    return networkManager.answer();
+  private currentAnswer(): ConnectionType {
+    return this.networkManager === null ? this.glibAnswer() : this.networkManager.answer();
   }
 
   private glibAnswer(): ConnectionType {
@@ -103,42 +83,49 @@ export class LinuxConnectivityMonitor implements ConnectivityMonitor {
     return this.glibMonitor;
   }
 
-  /** NetworkManager appeared (at start or after a restart): read it once, then follow its signals. */
-  private useNetworkManager(client: NetworkManagerClient): Promise<void> {
-    this.stopWatchingNetworkManager?.();
-    // Watch before reading, so no change falls between the read and the first signal
-    // (signals are dispatched from the main loop, after `state` is set).
-    let state: NetworkManagerState | null = null;
-    this.stopWatchingNetworkManager = client.watchManager((changed) => {
-      const type = state?.update(changed) ?? null;
+  private follow(proxy: Gio.DBusProxy): void {
+    this.proxy = proxy;
+    const state = new NetworkManagerState(cachedProperties(proxy));
+    proxy.connect('g-properties-changed', (_proxy, changed: GLib.Variant) => {
+      // While GLib answers, this is the proxy emptying or refilling its cache.
+      if (this.networkManager !== state) return;
+      const type = state.changed(changedNames(changed));
       if (type !== null) this.reportToAll(() => type);
     });
-    state = new NetworkManagerState(client);
+    // After a restart the proxy has read the new NetworkManager in full before it says so.
+    proxy.connect('notify::g-name-owner', () => this.followOwner(state));
+    this.followOwner(state);
+  }
+
+  private followOwner(state: NetworkManagerState): void {
+    if (this.proxy !== null && networkManagerPresent(this.proxy)) this.useNetworkManager(state);
+    else this.useGlib();
+  }
+
+  /** NetworkManager appeared (at start or after a restart), its properties read: its answer counts from now on. */
+  private useNetworkManager(state: NetworkManagerState): void {
     this.networkManager = state;
     probe('monitor-source', { source: 'networkmanager' satisfies Source });
-    this.reportToAll(() => this.currentAnswer());
-    return state.ready;
+    this.reportToAll(() => state.answer());
   }
 
   private useGlib(): void {
     const hadNetworkManager = this.networkManager !== null;
-    this.stopWatchingNetworkManager?.();
-    this.stopWatchingNetworkManager = null;
     this.networkManager = null;
     this.glib();
     probe('monitor-source', { source: 'glib' satisfies Source });
     if (hadNetworkManager) this.reportToAll(() => this.glibAnswer());
   }
 
-  private reportToAll(answer: () => ConnectionType | Promise<ConnectionType>): void {
-    this.enqueue(async () => {
-      const type = await answer();
+  private reportToAll(answer: () => ConnectionType): void {
+    this.enqueue(() => {
+      const type = answer();
       probe('monitor-report', { type });
       for (const listener of [...this.listeners]) listener(type);
     });
   }
 
-  private enqueue(step: () => Promise<void>): void {
+  private enqueue(step: () => void | Promise<void>): void {
     // A report that cannot be read is dropped; later ones still go out.
     this.reports = this.reports.then(step).catch(() => {});
   }
