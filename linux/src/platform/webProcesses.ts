@@ -81,7 +81,7 @@ export function releaseWebView(view: WebKit.WebView): void {
   view.run_dispose();
   const leftovers = webProcessesBelowApp();
   if (leftovers.length > 0) killProcesses(leftovers);
-  probe('web-processes-ended', { leftovers: leftovers.length });
+  probe('web-processes-ended', { killed: leftovers.length });
 }
 
 /**
