@@ -94,11 +94,14 @@ describe('links the web view cannot show', { timeout: 120_000 }, () => {
     const area = await env.contentArea(app);
     await env.click(app, area.width / 2, area.height / 4);
     const attempt = await app.waitFor('external-link', { after: mark, timeoutMs: 10_000 });
-    assert.deepEqual({ scheme: attempt.scheme, byUser: attempt.byUser, handedOff: attempt.handedOff }, {
-      scheme: 'tel',
-      byUser: true,
-      handedOff: true,
-    });
+    assert.deepEqual(
+      { scheme: attempt.scheme, byUser: attempt.byUser, handedOff: attempt.handedOff },
+      {
+        scheme: 'tel',
+        byUser: true,
+        handedOff: true,
+      },
+    );
     const launched = await app.waitFor('external-link-launched', { after: mark, timeoutMs: 10_000 });
     assert.equal(launched.launched, true, app.describe());
     await until('the dialer to note the call', () => calls(marker).length > 0, 10_000);
@@ -118,11 +121,14 @@ describe('links the web view cannot show', { timeout: 120_000 }, () => {
     const area = await env.contentArea(app);
     await env.click(app, area.width / 2, (area.height * 3) / 4);
     const attempt = await app.waitFor('external-link', { after: mark, timeoutMs: 10_000 });
-    assert.deepEqual({ scheme: attempt.scheme, byUser: attempt.byUser, handedOff: attempt.handedOff }, {
-      scheme: 'x-tovel-unknown',
-      byUser: true,
-      handedOff: false,
-    });
+    assert.deepEqual(
+      { scheme: attempt.scheme, byUser: attempt.byUser, handedOff: attempt.handedOff },
+      {
+        scheme: 'x-tovel-unknown',
+        byUser: true,
+        handedOff: false,
+      },
+    );
     await sleep(2000);
     assert.equal(app.events('external-link-launched', mark).length, 0, app.describe());
     assert.equal(calls(marker).length, before, 'nothing was started');
