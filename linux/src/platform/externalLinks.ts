@@ -23,6 +23,7 @@ function uriLauncherClass(): UriLauncherClass | undefined {
 
 /** Opens `uri` in the desktop's application for its scheme; a failure (no such application) stays quiet. */
 function launchOnDesktop(view: WebKit.WebView, uri: string, scheme: string): void {
+  const Launcher = uriLauncherClass();
   const done = (finish: () => boolean) => {
     let launched = false;
     try {
@@ -30,9 +31,8 @@ function launchOnDesktop(view: WebKit.WebView, uri: string, scheme: string): voi
     } catch {
       // Nothing handles the scheme, or the user declined: the page simply stays.
     }
-    probe('external-link-launched', { scheme, launched });
+    probe('external-link-launched', { scheme, launched, via: Launcher !== undefined ? 'gtk' : 'gio' });
   };
-  const Launcher = uriLauncherClass();
   if (Launcher !== undefined) {
     const root = view.get_root();
     const launcher = new Launcher({ uri });

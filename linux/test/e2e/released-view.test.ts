@@ -42,7 +42,7 @@ describe('a released view', { timeout: 180_000 }, () => {
   ];
 
   for (const { name, href, followed } of cases) {
-    it(`leaves no web process after a tap on ${name}`, async () => {
+    it(`leaves no web process after a tap on ${name}`, async (t) => {
       env.server.setPage(linkPage(href(env.server.port)));
       if (views > 1) await env.nm.setConnectivity(Connectivity.full);
       await pageLoaded(app, views);
@@ -58,6 +58,7 @@ describe('a released view', { timeout: 180_000 }, () => {
       await sleep(2000);
       const online = app.webProcesses();
       assert.ok(online.length >= 1, 'the page has its web process');
+      t.diagnostic(`web processes after the tap: ${online.length}`);
 
       const offline = app.mark();
       await env.nm.setConnectivity(Connectivity.none);
@@ -78,12 +79,14 @@ describe('a released view', { timeout: 180_000 }, () => {
     });
   }
 
-  it('lets the next view load, and no live view loses its process', async () => {
+  it('lets the next view load, and no live view loses its process', async (t) => {
     env.server.setPage(linkPage('/'));
     await env.nm.setConnectivity(Connectivity.full);
     await pageLoaded(app, views);
     await sleep(2000);
-    assert.ok(app.webProcesses().length >= 1, 'the page has its web process');
+    const processes = app.webProcesses().length;
+    assert.ok(processes >= 1, 'the page has its web process');
+    t.diagnostic(`web processes of the next view: ${processes}`);
     assert.equal(app.events('web-process-terminated').length, 0, `no view lost its process\n${app.describe()}`);
     await settledShot(() => env.screenshot(app, 'next-view'), expectPage);
   });
