@@ -1,10 +1,12 @@
 import System from 'system';
 import { MyApp, applicationId } from './application';
 import { prepareEnvironment } from './platform/environment';
+import { keepEngineDataPrivate } from './platform/privateStorage';
 
 /** Hands the application root to GTK; from then on everything runs in its event loop. */
 export function main(): number {
   prepareEnvironment(applicationId);
+  keepEngineDataPrivate(applicationId);
   return new MyApp().run([System.programInvocationName]);
 }
 

@@ -5,6 +5,7 @@ import { startUrl, webContentConfiguration as config } from '@tovel/core';
 import { pageLanguages } from './environment';
 import { probe } from './probe';
 import { resourcePath } from './resources';
+import { useCacheModelForNewContexts } from './webProcesses';
 
 /**
  * Memory pressure for a single-page app: caches are released from a third
@@ -22,6 +23,7 @@ const setUpSteps: Array<() => void> = [
   // Loads libwebkitgtk and what it links to, and nothing else.
   () => WebKit.get_major_version(),
   () => {
+    useCacheModelForNewContexts(WebKit.CacheModel.DOCUMENT_BROWSER);
     context = new WebKit.WebContext({ memory_pressure_settings: memoryPressure() });
   },
   () => {

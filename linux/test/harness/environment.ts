@@ -144,7 +144,7 @@ export class Environment {
   }
 
   /** Launches the test build as the user of `profile` (a fresh one if none is given). */
-  async launch(profile?: Profile, label = 'app', env?: Record<string, string>): Promise<AppRun> {
+  async launch(profile?: Profile, label = 'app', env?: Record<string, string>, command?: string[]): Promise<AppRun> {
     const user = profile ?? (await this.newProfile());
     const compositor = this.compositor;
     if (compositor) linkSocket(compositor, user.runtimeDir);
@@ -158,6 +158,7 @@ export class Environment {
       sessionBus: this.sessionBus.address,
       logPath: join(this.artifacts, `${label}-${this.apps.length + 1}.log`),
       env,
+      command,
     });
     this.apps.push(app);
     return app;

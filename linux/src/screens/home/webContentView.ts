@@ -3,8 +3,10 @@ import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { appTitle, progressPercent, startUrl, type CrashRecovery } from '@tovel/core';
 import { label } from '../../accessibility';
+import { handOffExternalLinks } from '../../platform/externalLinks';
 import { probe } from '../../platform/probe';
 import { liveWarmView, prepareWebEngine, releaseWarmView, webViewSettings } from '../../platform/webEngine';
+import { releaseWebView } from '../../platform/webProcesses';
 
 let viewsCreated = 0;
 
@@ -51,6 +53,7 @@ export const WebContentView = GObject.registerClass(
         this.onProgress(percent);
       });
       label(view, appTitle);
+      handOffExternalLinks(view);
       view.connect('load-changed', (_view, event: WebKit.LoadEvent) => {
         if (event !== WebKit.LoadEvent.FINISHED) return;
         // Typing reaches the page without a click first.
@@ -87,8 +90,7 @@ export const WebContentView = GObject.registerClass(
       if (view === null) return;
       this.view = null;
       this.remove(view);
-      view.terminate_web_process();
-      view.run_dispose();
+      releaseWebView(view);
       probe('webview-released', {});
     }
 

@@ -1,0 +1,100 @@
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import WebKit from 'gi://WebKit?version=6.0';
+import { probe } from './probe';
+
+/** The kernel's name for WebKit's content process (`comm` keeps 15 characters). */
+const webProcessName = 'WebKitWebProces';
+
+interface ProcessEntry {
+  pid: number;
+  parent: number;
+  name: string;
+}
+
+const decoder = new TextDecoder();
+
+function readEntry(pid: number): ProcessEntry | null {
+  try {
+    const [, bytes] = GLib.file_get_contents(`/proc/${pid}/stat`);
+    const stat = decoder.decode(bytes);
+    const close = stat.lastIndexOf(')');
+    const fields = stat.slice(close + 2).split(' ');
+    return { pid, parent: Number(fields[1]), name: stat.slice(stat.indexOf('(') + 1, close) };
+  } catch {
+    // Gone between the listing and the read.
+    return null;
+  }
+}
+
+/** WebKit's content processes below this one, through their sandbox launchers. */
+export function webProcessesBelowApp(): number[] {
+  const children = new Map<number, ProcessEntry[]>();
+  const listing = Gio.File.new_for_path('/proc').enumerate_children(
+    'standard::name',
+    Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS,
+    null,
+  );
+  try {
+    for (let info = listing.next_file(null); info !== null; info = listing.next_file(null)) {
+      const name = info.get_name();
+      if (!/^\d+$/.test(name)) continue;
+      const entry = readEntry(Number(name));
+      if (entry === null) continue;
+      const siblings = children.get(entry.parent) ?? [];
+      siblings.push(entry);
+      children.set(entry.parent, siblings);
+    }
+  } finally {
+    listing.close(null);
+  }
+  const found: number[] = [];
+  const queue = [new Gio.Credentials().get_unix_pid()];
+  while (queue.length > 0) {
+    for (const child of children.get(queue.shift()!) ?? []) {
+      if (child.name === webProcessName) found.push(child.pid);
+      queue.push(child.pid);
+    }
+  }
+  return found;
+}
+
+/** SIGKILL through the shell's built-in `kill`: GJS has no binding for kill(2). */
+function killProcesses(pids: number[]): void {
+  const shell = Gio.Subprocess.new(
+    ['/bin/sh', '-c', 'kill -KILL "$@" 2>/dev/null', 'sh', ...pids.map(String)],
+    Gio.SubprocessFlags.STDERR_SILENCE,
+  );
+  shell.wait_async(null, () => undefined);
+}
+
+/**
+ * Drops a view with its page and every web process it used. WebKit ends only
+ * the view's current process: the one a cross-site navigation swapped to for
+ * a failed load (an address it cannot show, a refused certificate) lives on
+ * with no page, as long as the app. The app shows one page at a time, so
+ * once its view is gone every web process still running belongs to that
+ * view; the next view starts its own.
+ */
+export function releaseWebView(view: WebKit.WebView): void {
+  view.terminate_web_process();
+  view.run_dispose();
+  const leftovers = webProcessesBelowApp();
+  if (leftovers.length > 0) killProcesses(leftovers);
+  probe('web-processes-ended', { killed: leftovers.length });
+}
+
+/**
+ * Makes `model` the cache model of every web context made from now on,
+ * process cache included. WebKit sizes a context's cache of released views'
+ * processes when the context is made, from the model then in force (a web
+ * browser's, with a process kept per site for minutes); setting the model
+ * on the context afterwards leaves that cache as it was. The model is
+ * process-wide, so a throwaway context carries it; that first context also
+ * takes the engine's one-off set-up, which makes the app's own context cheap.
+ */
+export function useCacheModelForNewContexts(model: WebKit.CacheModel): void {
+  const carrier = new WebKit.WebContext();
+  carrier.set_cache_model(model);
+  carrier.run_dispose();
+}
