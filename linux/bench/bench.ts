@@ -139,12 +139,7 @@ try {
     const watcher = start(
       'page on screen',
       '/usr/bin/python3',
-      [
-        join(benchDir, 'pageOnScreen.py'),
-        env.xvfb.display,
-        ...[x, y, width, height].map(String),
-        PAGE_COLOUR.slice(1),
-      ],
+      [join(benchDir, 'pageOnScreen.py'), env.xvfb.display, ...[x, y, width, height].map(String), PAGE_COLOUR.slice(1)],
       {
         stdio: ['pipe', 'pipe', 'pipe'],
         onStdoutLine: (line) => {

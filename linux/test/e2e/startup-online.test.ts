@@ -107,7 +107,7 @@ describe('launch with a connection', { timeout: 120_000 }, () => {
     );
     const request = env.server.hits('/')[0];
     t.diagnostic(`hand-over to page request: ${(request.at - handOver.t).toFixed(0)} ms`);
-    assert.equal(app.events('webview-created')[0]?.related, true, app.describe());
+    assert.equal(app.events('webview-created')[0]?.adopted, true, app.describe());
     assert.equal(app.webProcesses().length, 1, 'one web process');
   });
 

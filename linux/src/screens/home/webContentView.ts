@@ -4,7 +4,10 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { appTitle, progressPercent, startUrl, type CrashRecovery } from '@tovel/core';
 import { label } from '../../accessibility';
 import { probe } from '../../platform/probe';
-import { liveWarmView, prepareWebEngine, releaseWarmView, webViewSettings } from '../../platform/webEngine';
+import { keepSwipesOffWarmUpEntry } from '../../platform/backForwardGestures';
+import { webEngine } from '../../platform/webEngine';
+import { webEngineWarmUp } from '../../platform/webEngineWarmUp';
+import { addPageZoomControls } from './pageZoomControls';
 
 let viewsCreated = 0;
 
@@ -23,27 +26,18 @@ export const WebContentView = GObject.registerClass(
       super({ hexpand: true, vexpand: true });
       this.onProgress = onProgress;
       this.crashRecovery = crashRecovery;
+      addPageZoomControls(this, () => this.view);
       this.open();
     }
 
     /**
-     * A fresh view at the start address, with every setting applied before
-     * the request. The first one runs in the web process warmed up during
-     * the start-up screen's hold.
+     * A view at the start address, with every setting applied before the
+     * request. The first one is the view warmed up during the start-up
+     * screen's hold, its web process already running; later ones are fresh.
      */
     private open(): void {
-      const context = prepareWebEngine();
-      const warm = liveWarmView();
-      const properties: Partial<WebKit.WebView.ConstructorProps> = {
-        settings: webViewSettings(),
-        hexpand: true,
-        vexpand: true,
-        // Newer GTK (4.18) reads a generic container without its name: a group keeps it.
-        accessible_role: Gtk.AccessibleRole.GROUP,
-      };
-      const view = new WebKit.WebView(
-        warm !== null ? { ...properties, related_view: warm } : { ...properties, web_context: context },
-      );
+      const warm = webEngineWarmUp.takeView();
+      const view = warm ?? webEngine.createView();
       const n = ++viewsCreated;
       view.connect('notify::estimated-load-progress', () => {
         const percent = progressPercent(view.estimated_load_progress);
@@ -69,11 +63,11 @@ export const WebContentView = GObject.registerClass(
         });
         probe('web-process-terminated', { n, reason, delay });
       });
+      keepSwipesOffWarmUpEntry(view);
       this.append(view);
       this.view = view;
-      probe('webview-created', { n, related: warm !== null });
+      probe('webview-created', { n, adopted: warm !== null });
       view.load_uri(startUrl);
-      if (warm !== null) releaseWarmView();
     }
 
     /**
