@@ -4,20 +4,27 @@ import { probe } from './probe';
 import { startHost, webEngine, type WebEngine } from './webEngine';
 
 /**
- * Where the warm-up is: not started; running its steps; holding a view
- * whose web process is up on about:blank; or over, because the view was
- * handed on or its process died.
+ * A navigation the warm view asks for and refuses: asking launches the view's
+ * web process, refusing leaves its history empty (a refused about:blank would
+ * still leave an entry that a back swipe or `history.back()` reaches).
+ */
+const launchOnly = 'data:text/plain,';
+
+/**
+ * Where the warm-up is: not started; running its steps; holding a view whose
+ * web process is up; or over, because the view was handed on or its process
+ * died.
  */
 export type WarmUpState = 'idle' | 'warming' | 'warm' | 'handed-on' | 'lost';
 
 /**
  * Warms the engine while the start-up screen holds: the engine's set-up, a
- * DNS lookup of the start address's host, and a hidden view on about:blank,
- * which launches its own web process. The main screen's first view is that
- * view itself: a view that joins another view's process (`related_view`)
- * gets none of WebKitGTK's touch gestures. Nothing reaches the start
- * address's server. Each step is its own idle callback, after the frames and
- * timers waiting at the time.
+ * DNS lookup of the start address's host, and a hidden view whose web process
+ * starts on a navigation it refuses. That view itself becomes the main
+ * screen's first view: a view made to join another view's process
+ * (`related_view`) would get none of WebKitGTK's touch gestures. Nothing
+ * reaches the start address's server. Each step is its own idle callback,
+ * after the frames and timers waiting at the time.
  */
 export class WebEngineWarmUp {
   private current: WarmUpState = 'idle';
@@ -35,9 +42,9 @@ export class WebEngineWarmUp {
     this.current = 'warming';
     const steps: Array<() => void> = [
       () => WebKit.NetworkSession.get_default().prefetch_dns(startHost()),
-      // The view first, then its load (which launches the web process): two shorter stalls than one.
+      // The view first, then its navigation (which launches the web process): two shorter stalls than one.
       () => this.createView(),
-      () => this.loadBlank(),
+      () => this.view?.load_uri(launchOnly),
     ];
     GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
       if (this.current !== 'warming') return GLib.SOURCE_REMOVE;
@@ -48,23 +55,36 @@ export class WebEngineWarmUp {
   }
 
   /**
-   * The warm view for the main screen to show, with its web process (on
-   * about:blank, or still on its way there), or a view made but not loaded
-   * yet; null when there is none. The warm-up is over either way: it holds
-   * nothing afterwards, and later views are made plainly.
+   * The warm view for the main screen, its history empty: with its web
+   * process up or on its way, or made but not started yet; null when there is
+   * none. The warm-up is over either way and holds nothing afterwards.
    */
   takeView(): WebKit.WebView | null {
     const view = this.view;
     this.view = null;
-    if (view !== null) view.disconnect(this.terminated);
     if (this.current !== 'lost') this.current = 'handed-on';
-    if (view !== null) probe('warm-view-handed-on');
+    if (view === null) return null;
+    view.disconnect(this.terminated);
+    probe('warm-view-handed-on');
     return view;
   }
 
   private createView(): void {
     if (!this.engine.ready) return;
     const view = this.engine.createView();
+    // The web process asks about the navigation once it runs; nothing is loaded. Kept for the
+    // view's life, so a hand-over before the question still never loads it.
+    view.connect('decide-policy', (_view, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) => {
+      if (type !== WebKit.PolicyDecisionType.NAVIGATION_ACTION) return false;
+      const request = (decision as WebKit.NavigationPolicyDecision).get_navigation_action().get_request();
+      if (request.get_uri() !== launchOnly) return false;
+      decision.ignore();
+      if (this.current === 'warming') {
+        this.current = 'warm';
+        probe('warm-view-ready');
+      }
+      return true;
+    });
     // A dead warm process is no use to the page: the main screen then makes a plain view.
     this.terminated = view.connect('web-process-terminated', () => {
       this.view = null;
@@ -73,12 +93,6 @@ export class WebEngineWarmUp {
       probe('warm-view-lost');
     });
     this.view = view;
-  }
-
-  private loadBlank(): void {
-    if (this.view === null) return;
-    this.view.load_uri('about:blank');
-    this.current = 'warm';
     probe('warm-view-started');
   }
 }

@@ -4,7 +4,6 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { appTitle, progressPercent, startUrl, type CrashRecovery } from '@tovel/core';
 import { label } from '../../accessibility';
 import { probe } from '../../platform/probe';
-import { keepSwipesOffWarmUpEntry } from '../../platform/backForwardGestures';
 import { webEngine } from '../../platform/webEngine';
 import { webEngineWarmUp } from '../../platform/webEngineWarmUp';
 import { addPageZoomControls } from './pageZoomControls';
@@ -63,7 +62,6 @@ export const WebContentView = GObject.registerClass(
         });
         probe('web-process-terminated', { n, reason, delay });
       });
-      keepSwipesOffWarmUpEntry(view);
       this.append(view);
       this.view = view;
       probe('webview-created', { n, adopted: warm !== null });
