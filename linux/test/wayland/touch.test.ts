@@ -167,7 +167,11 @@ describe('touch and zoom on Wayland', { timeout: 240_000 }, () => {
       { input: 'Ctrl+0', act: () => env.mutter.keys('ctrl+0'), level: 1 },
       { input: 'Ctrl+wheel up, two notches', act: () => env.mutter.scroll(middle.x, middle.y, -2, 'ctrl'), level: 1.2 },
       { input: 'Ctrl+wheel down', act: () => env.mutter.scroll(middle.x, middle.y, 1, 'ctrl'), level: 1.1 },
-      { input: 'Ctrl+minus, twenty times', act: () => env.mutter.keys(...Array(20).fill('ctrl+minus')), level: 0.3 },
+      {
+        input: 'Ctrl+minus, twenty times',
+        act: () => env.mutter.keys(...Array<string>(20).fill('ctrl+minus')),
+        level: 0.3,
+      },
       { input: 'Ctrl+0 again', act: () => env.mutter.keys('ctrl+0'), level: 1 },
     ];
     for (const step of steps) {
@@ -178,7 +182,7 @@ describe('touch and zoom on Wayland', { timeout: 240_000 }, () => {
       // The page lays out afresh: its CSS width shrinks as the zoom grows.
       const expected = Math.round(width / step.level);
       const laidOut = await report(from, `the page at ${step.level}`, (r) => Math.abs((r.width ?? 0) - expected) <= 2);
-      t.diagnostic(`${step.input}: zoom ${zoom.level}, page width ${laidOut.width} px`);
+      t.diagnostic(`${step.input}: zoom ${String(zoom.level)}, page width ${laidOut.width} px`);
     }
 
     // A plain wheel scrolls, and a plain = or - types: neither zooms.
