@@ -27,7 +27,7 @@ export class WebEngine {
     () => {
       this.context = new WebKit.WebContext({ memory_pressure_settings: memoryPressure() });
     },
-    () => configureContext(this.context!),
+    () => configureContext(this.webContext()),
     // Starts the network process.
     () => prepareNetworkSession(WebKit.NetworkSession.get_default()),
   ];
@@ -52,7 +52,12 @@ export class WebEngine {
   /** Finishes whatever set-up is left, at once. */
   prepare(): WebKit.WebContext {
     while (!this.ready) this.runNextStep();
-    return this.context!;
+    return this.webContext();
+  }
+
+  private webContext(): WebKit.WebContext {
+    if (this.context === null) throw new Error('the web context is made in the second set-up step');
+    return this.context;
   }
 
   /**

@@ -9,7 +9,7 @@ import type { AppRun } from '../harness/app';
 import { Environment } from '../harness/environment';
 import { PAGE_COLOUR } from '../harness/httpsServer';
 import { Connectivity } from '../harness/networkManager';
-import { sleep, until } from '../harness/processes';
+import { now, sleep, until } from '../harness/processes';
 import type { Rect } from '../harness/screen';
 import { expectPage, pageLoaded, settledShot } from '../e2e/support';
 
@@ -110,34 +110,28 @@ describe('touch and zoom on Wayland', { timeout: 240_000 }, () => {
         env.mutter.drag({ x: area.x + 40, y: middle.y }, { x: area.x + area.width - 20, y: middle.y }, 300);
 
       // A back swipe on the first page has nowhere to go: the page stays.
-      let mark = app.mark();
-      let from = env.server.requests.length;
+      const mark = app.mark();
+      const pageLoads = env.server.hits('/').length;
       await swipeBack();
       await sleep(2000);
       assert.deepEqual(app.events('load-finished', mark), [], `no navigation\n${app.describe()}`);
       expectPage(await env.screenshot(app, `view-${n}-swiped-on-first-page`));
-      assert.equal(
-        env.server.hits('/').length,
-        env.server.requests.slice(0, from).filter((r) => r.path === '/').length,
-      );
+      assert.equal(env.server.hits('/').length, pageLoads, 'no request for a page');
 
       // A tap follows the link.
-      mark = app.mark();
-      from = env.server.requests.length;
+      let from = env.server.requests.length;
+      const tapped = now();
       await env.mutter.tap(middle.x, middle.y);
-      const second = await app.waitFor('load-finished', { after: mark, where: (p) => /page=2/.test(String(p.uri)) });
       await report(from, 'the second page shown', (r) => r.page === '2' && r.shown !== undefined);
-      t.diagnostic(
-        `tap → second page loaded: ${(second.t - env.server.requests[from].at).toFixed(0)} ms after its request`,
-      );
+      const second = env.server.requests.slice(from).find((r) => r.url === '/?page=2')!;
+      t.diagnostic(`tap → second page requested: ${(second.at - tapped).toFixed(0)} ms from the tap's start`);
 
       // A one-finger swipe from the left goes back to the first page.
-      mark = app.mark();
       from = env.server.requests.length;
-      const swiped = Date.now();
+      const swiped = now();
       await swipeBack();
       await report(from, 'the first page shown again', (r) => r.page === '1' && r.shown !== undefined);
-      t.diagnostic(`back swipe → first page shown: ${Date.now() - swiped} ms from the swipe's start`);
+      t.diagnostic(`back swipe → first page shown: ${(now() - swiped).toFixed(0)} ms from the swipe's start`);
       await settledShot(() => env.screenshot(app, `view-${n}-back`), expectPage);
 
       // Two fingers apart zoom in.
