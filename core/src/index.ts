@@ -11,3 +11,4 @@ export * from './startUrl';
 export * from './startup';
 export * from './webContent';
 export * from './crashRecovery';
+export * from './pageZoom';

@@ -122,14 +122,51 @@ try {
   const hitAfter = (path: string, t: number) =>
     until(`${path} requested`, () => env.server.hits(path).find((h) => h.at > t), 30_000, 10);
 
+  /**
+   * Watches the X screen's own frame buffer over the app's content area; once
+   * told to start, resolves with the monotonic time the page first covers it.
+   */
+  async function watchScreenForPage(app: AppRun): Promise<{ start(): void; shown: Promise<number>; stop(): void }> {
+    const area = await env.contentArea(app);
+    const { x, y, width, height } = area;
+    let ready!: () => void;
+    const isReady = new Promise<void>((resolve) => (ready = resolve));
+    let shown!: (at: number) => void;
+    let failed!: (error: Error) => void;
+    const result = new Promise<number>((resolve, reject) => ((shown = resolve), (failed = reject)));
+    // A round that fails earlier never reads it.
+    result.catch(() => undefined);
+    const watcher = start(
+      'page on screen',
+      '/usr/bin/python3',
+      [join(benchDir, 'pageOnScreen.py'), env.xvfb.display, ...[x, y, width, height].map(String), PAGE_COLOUR.slice(1)],
+      {
+        stdio: ['pipe', 'pipe', 'pipe'],
+        onStdoutLine: (line) => {
+          if (line === 'ready') ready();
+          else if (line.startsWith('page ')) shown(Number(line.slice(5)));
+          else failed(new Error(`page on screen: ${line}`));
+        },
+      },
+    );
+    void watcher.exited.then(() => failed(new Error(`page on screen ended: ${watcher.stderr().slice(-500)}`)));
+    await isReady;
+    return { start: () => watcher.child.stdin!.write('go\n'), shown: result, stop: () => void watcher.stop() };
+  }
+
   async function appRound(): Promise<void> {
     const app = await env.launch(undefined, 'bench-app');
+    let screen: Awaited<ReturnType<typeof watchScreenForPage>> | undefined;
     try {
       const frame = await app.waitFor('first-frame', { timeoutMs: 30_000 });
+      screen = await watchScreenForPage(app);
       const answer = await app.waitFor('connectivity-answer', { timeoutMs: 30_000 });
       const handOver = await app.waitFor('hand-over', { timeoutMs: 30_000 });
+      // The page cannot show before its request: polling the screen only from here leaves the hold undisturbed.
+      screen.start();
       const request = await hitAfter('/', app.launchedAt);
       const painted = await hitAfter('/painted', app.launchedAt);
+      add('app.handOverToScreen', (await screen.shown) - handOver.t);
       await app.waitFor('load-finished', { timeoutMs: 30_000 });
       // Stalls that reach into the hold (one may begin just before the answer is handled), once the first frame is up.
       const stalls = app
@@ -146,6 +183,7 @@ try {
       add('app.treePss', treePssMiB(app.pid));
       add('app.webProcesses', app.webProcesses().length);
     } finally {
+      screen?.stop();
       await app.stop();
     }
   }
@@ -336,6 +374,7 @@ row('launch → first frame', ff, 'ms', '≤ 1.05× bare window', ff / bare <= 1
 row('launch → connectivity answer', m('app.answer'), 'ms', '—');
 row('hand-over → page request', m('app.handOverToRequest'), 'ms', '≤ 100 ms', m('app.handOverToRequest') <= 100);
 row('hand-over → first paint', m('app.handOverToPaint'), 'ms', '—');
+row('hand-over → page on screen (frame buffer)', m('app.handOverToScreen'), 'ms', '—');
 const stall = m('app.holdStall');
 row('longest main-loop stall in the hold', stall, 'ms', '≤ 120 ms', Number.isFinite(stall) ? stall <= 120 : undefined);
 const lessHold = m('app.launchToRequestLessHold');

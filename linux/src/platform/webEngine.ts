@@ -1,5 +1,6 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
+import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { startUrl, webContentConfiguration as config } from '@tovel/core';
 import { pageLanguages } from './environment';
@@ -14,36 +15,68 @@ import { useCacheModelForNewContexts } from './webProcesses';
 const memoryTuning = { limitMiB: 1024, conservativeThreshold: 0.33, strictThreshold: 0.5 } as const;
 
 /**
- * The process-wide engine set-up, in steps small enough to run between two
- * frames of the start-up screen's spinner: each step is one idle callback.
- * Loading libwebkitgtk (the first WebKit call) is one chunk that cannot be
- * split. Everything here happens before any web process starts.
+ * The process-wide engine: the app's web context and the default network
+ * session. Its set-up comes in steps small enough to run between two frames
+ * of the start-up screen's spinner; whatever is left when a view is wanted
+ * runs at once. Nothing here starts a web process.
  */
-const setUpSteps: Array<() => void> = [
-  // Loads libwebkitgtk and what it links to, and nothing else.
-  () => WebKit.get_major_version(),
-  () => {
-    useCacheModelForNewContexts(WebKit.CacheModel.DOCUMENT_BROWSER);
-    context = new WebKit.WebContext({ memory_pressure_settings: memoryPressure() });
-  },
-  () => {
-    // One page at a time: no cache of released views' processes, modest memory caches, the disk cache kept.
-    context!.set_cache_model(WebKit.CacheModel.DOCUMENT_BROWSER);
-    // The web process reads the app's fontconfig file; let it into its sandbox.
-    context!.add_path_to_sandbox(resourcePath('fonts'), true);
-    context!.set_preferred_languages(pageLanguages());
-    WebKit.NetworkSession.set_memory_pressure_settings(memoryPressure());
-  },
-  // Starts the network process.
-  () => prepareNetworkSession(WebKit.NetworkSession.get_default()),
-];
+export class WebEngine {
+  private context: WebKit.WebContext | null = null;
+  private readonly steps: ReadonlyArray<() => void> = [
+    // Loads libwebkitgtk and what it links to, and nothing else: one chunk that cannot be split.
+    () => WebKit.get_major_version(),
+    () => {
+      useCacheModelForNewContexts(WebKit.CacheModel.DOCUMENT_BROWSER);
+      this.context = new WebKit.WebContext({ memory_pressure_settings: memoryPressure() });
+    },
+    () => configureContext(this.webContext()),
+    // Starts the network process.
+    () => prepareNetworkSession(WebKit.NetworkSession.get_default()),
+  ];
+  private done = 0;
 
-let context: WebKit.WebContext | null = null;
-let stepsDone = 0;
-let warmUpStarted = false;
-let warmView: WebKit.WebView | null = null;
-/** False once the warm view's web process has died. */
-let warmViewAlive = false;
+  /** Set-up steps run so far. */
+  get stepsDone(): number {
+    return this.done;
+  }
+
+  get ready(): boolean {
+    return this.done === this.steps.length;
+  }
+
+  /** Runs the next set-up step, if any is left. */
+  runNextStep(): void {
+    if (this.ready) return;
+    this.steps[this.done++]();
+    if (TOVEL_TEST_BUILD) probe('engine-step', { step: this.done });
+  }
+
+  /** Finishes whatever set-up is left, at once. */
+  prepare(): WebKit.WebContext {
+    while (!this.ready) this.runNextStep();
+    return this.webContext();
+  }
+
+  private webContext(): WebKit.WebContext {
+    if (this.context === null) throw new Error('the web context is made in the second set-up step');
+    return this.context;
+  }
+
+  /**
+   * A view of the hosted application in the app's context, with every
+   * setting applied; its own web process starts with its first load.
+   */
+  createView(): WebKit.WebView {
+    return new WebKit.WebView({
+      web_context: this.prepare(),
+      settings: webViewSettings(),
+      hexpand: true,
+      vexpand: true,
+      // Newer GTK (4.18) reads a generic container without its name: a group keeps it. Fixed at construction.
+      accessible_role: Gtk.AccessibleRole.GROUP,
+    });
+  }
+}
 
 /** The same limits for the web and the network process; the page is never killed for its memory. */
 function memoryPressure(): WebKit.MemoryPressureSettings {
@@ -53,6 +86,15 @@ function memoryPressure(): WebKit.MemoryPressureSettings {
   settings.set_strict_threshold(memoryTuning.strictThreshold);
   settings.set_kill_threshold(0);
   return settings;
+}
+
+function configureContext(context: WebKit.WebContext): void {
+  // One page at a time: no cache of released views' processes, modest memory caches, the disk cache kept.
+  context.set_cache_model(WebKit.CacheModel.DOCUMENT_BROWSER);
+  // The web process reads the app's fontconfig file; let it into its sandbox.
+  context.add_path_to_sandbox(resourcePath('fonts'), true);
+  context.set_preferred_languages(pageLanguages());
+  WebKit.NetworkSession.set_memory_pressure_settings(memoryPressure());
 }
 
 /**
@@ -79,74 +121,8 @@ function prepareNetworkSession(session: WebKit.NetworkSession): void {
   }
 }
 
-function startHost(): string {
+export function startHost(): string {
   return GLib.Uri.parse(startUrl, GLib.UriFlags.NONE).get_host()!;
-}
-
-function runSetUpStep(): void {
-  setUpSteps[stepsDone++]();
-  if (TOVEL_TEST_BUILD) probe('engine-step', { step: stepsDone });
-}
-
-/** Finishes whatever set-up the warm-up has not done yet, at once. */
-export function prepareWebEngine(): WebKit.WebContext {
-  while (stepsDone < setUpSteps.length) runSetUpStep();
-  return context!;
-}
-
-/**
- * Warms the engine while the start-up screen holds: the process-wide set-up,
- * a DNS lookup of the start address's host, and a hidden view on
- * about:blank whose web process the main screen's first view adopts. Nothing
- * reaches the start address's server. Each step is its own idle callback,
- * after the frames and timers waiting at the time.
- */
-export function warmUpWebEngine(): void {
-  if (warmUpStarted) return;
-  warmUpStarted = true;
-  const steps: Array<() => void> = [
-    ...setUpSteps.map(() => () => {
-      if (stepsDone < setUpSteps.length) runSetUpStep();
-    }),
-    () => WebKit.NetworkSession.get_default().prefetch_dns(startHost()),
-    // The view first, then its load (which launches the web process): two shorter stalls than one.
-    createWarmView,
-    () => {
-      if (warmView === null) return;
-      warmView.load_uri('about:blank');
-      probe('warm-view-started');
-    },
-  ];
-  GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
-    steps.shift()!();
-    return steps.length > 0 ? GLib.SOURCE_CONTINUE : GLib.SOURCE_REMOVE;
-  });
-}
-
-function createWarmView(): void {
-  if (warmView !== null || stepsDone < setUpSteps.length) return;
-  const view = new WebKit.WebView({ web_context: context!, settings: webViewSettings() });
-  view.connect('web-process-terminated', () => {
-    warmViewAlive = false;
-    if (warmView === view) releaseWarmView();
-  });
-  warmView = view;
-  warmViewAlive = true;
-}
-
-/** The warm view, while its web process lives: a new view related to it runs in that process. */
-export function liveWarmView(): WebKit.WebView | null {
-  return warmViewAlive ? warmView : null;
-}
-
-/** Lets the warm view go; its web process stays while a related view uses it. */
-export function releaseWarmView(): void {
-  const view = warmView;
-  if (view === null) return;
-  warmView = null;
-  warmViewAlive = false;
-  view.run_dispose();
-  probe('warm-view-released');
 }
 
 /** The view's settings, from the app's fixed web content configuration. */
@@ -161,3 +137,6 @@ export function webViewSettings(): WebKit.Settings {
     enable_developer_extras: config.remoteDebugging,
   });
 }
+
+/** The process's one engine. */
+export const webEngine = new WebEngine();

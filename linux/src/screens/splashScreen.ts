@@ -7,7 +7,7 @@ import { frameOf } from '../appFrame';
 import { connectivityMonitor } from '../platform/connectivity/linuxConnectivityMonitor';
 import { probe } from '../platform/probe';
 import { resourcePath } from '../platform/resources';
-import { warmUpWebEngine } from '../platform/webEngine';
+import { webEngineWarmUp } from '../platform/webEngineWarmUp';
 import { Modal } from '../utilities/modal';
 import { Home } from './home/home';
 
@@ -87,7 +87,7 @@ export const SplashScreen = GObject.registerClass(
           frameOf(this)?.history.pushReplacingAll(new Home());
         },
         // The page should be there when the hold ends: the engine starts meanwhile.
-        holding: () => warmUpWebEngine(),
+        holding: () => webEngineWarmUp.start(),
       });
     }
   },

@@ -98,8 +98,9 @@ describe('launch with a connection', { timeout: 120_000 }, () => {
 
   it('warms the engine during the hold without reaching the server, and the page runs in that one web process', (t) => {
     const handOver = app.events('hand-over')[0];
-    const warm = app.events('warm-view-started')[0];
-    assert.ok(warm && warm.t < handOver.t, `a warm view during the hold\n${app.describe()}`);
+    // Its web process answered before the hand-over: the page's first view finds it running.
+    const warm = app.events('warm-view-ready')[0];
+    assert.ok(warm && warm.t < handOver.t, `a warm view with its web process during the hold\n${app.describe()}`);
     const first = env.server.connections[0];
     assert.ok(
       first.at > handOver.t,
@@ -107,7 +108,8 @@ describe('launch with a connection', { timeout: 120_000 }, () => {
     );
     const request = env.server.hits('/')[0];
     t.diagnostic(`hand-over to page request: ${(request.at - handOver.t).toFixed(0)} ms`);
-    assert.equal(app.events('webview-created')[0]?.related, true, app.describe());
+    assert.equal(app.events('webview-created')[0]?.adopted, true, app.describe());
+    assert.equal(app.events('load-finished')[0]?.uri, `${env.server.url}/`, 'the first load is the page');
     assert.equal(app.webProcesses().length, 1, 'one web process');
   });
 

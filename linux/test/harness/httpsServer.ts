@@ -140,7 +140,7 @@ export async function startHttpsServer(certificate: Certificate, log?: (line: st
         'Cache-Control': 'no-store',
       });
       res.end(body);
-    } else if (path === '/script-ran') {
+    } else if (path === '/script-ran' || path === '/report') {
       res.writeHead(204, { 'Cache-Control': 'no-store' });
       res.end();
     } else {

@@ -28,6 +28,14 @@ export interface WaylandCompositor {
   click(x: number, y: number): Promise<void>;
   /** Keys or chords such as "alt+Left", each pressed and released, to the focused window. */
   keys(...names: string[]): Promise<void>;
+  /** Wheel notches at monitor coordinates (negative: up), with a key such as "ctrl" held. */
+  scroll(x: number, y: number, steps: number, held?: string): Promise<void>;
+  /** A touchscreen: a one-finger tap. */
+  tap(x: number, y: number): Promise<void>;
+  /** A touchscreen: one finger dragged in a straight line over `ms`. */
+  drag(from: { x: number; y: number }, to: { x: number; y: number }, ms: number): Promise<void>;
+  /** A touchscreen: two fingers either side of `centre`, `from` pixels apart to `to`, over `ms`. */
+  pinch(centre: { x: number; y: number }, from: number, to: number, ms: number): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -126,6 +134,10 @@ export async function startMutter(sessionBus: string, parent: string, width = 36
       capture: (pngPath) => command(`shot ${pngPath}`),
       click: (x, y) => command(`click ${Math.round(x)} ${Math.round(y)}`),
       keys: (...names) => command(`keys ${names.join(' ')}`),
+      scroll: (x, y, steps, held) => command(`scroll ${x} ${y} ${steps} ${held ?? ''}`.trim()),
+      tap: (x, y) => command(`tap ${x} ${y}`),
+      drag: (from, to, ms) => command(`drag ${from.x} ${from.y} ${to.x} ${to.y} ${ms}`),
+      pinch: (centre, from, to, ms) => command(`pinch ${centre.x} ${centre.y} ${from} ${to} ${ms}`),
       stop,
     };
   } catch (error) {

@@ -157,6 +157,11 @@ export async function startPhoneShell(
         await park();
       },
       keys: () => Promise.reject(new Error('the phone shell has no keyboard of its own but the on-screen one')),
+      // Its seat has a virtual pointer only: taps are pointer clicks (`click`), and there is no touchscreen or wheel.
+      scroll: () => Promise.reject(new Error('the phone shell has no wheel')),
+      tap: () => Promise.reject(new Error('the phone shell has no touchscreen; use click')),
+      drag: () => Promise.reject(new Error('the phone shell has no touchscreen')),
+      pinch: () => Promise.reject(new Error('the phone shell has no touchscreen')),
       stop,
     };
   } catch (error) {

@@ -5,8 +5,10 @@ import { appTitle, progressPercent, startUrl, type CrashRecovery } from '@tovel/
 import { label } from '../../accessibility';
 import { handOffExternalLinks } from '../../platform/externalLinks';
 import { probe } from '../../platform/probe';
-import { liveWarmView, prepareWebEngine, releaseWarmView, webViewSettings } from '../../platform/webEngine';
+import { webEngine } from '../../platform/webEngine';
+import { webEngineWarmUp } from '../../platform/webEngineWarmUp';
 import { releaseWebView } from '../../platform/webProcesses';
+import { addPageZoomControls } from './pageZoomControls';
 
 let viewsCreated = 0;
 
@@ -25,27 +27,18 @@ export const WebContentView = GObject.registerClass(
       super({ hexpand: true, vexpand: true });
       this.onProgress = onProgress;
       this.crashRecovery = crashRecovery;
+      addPageZoomControls(this, () => this.view);
       this.open();
     }
 
     /**
-     * A fresh view at the start address, with every setting applied before
-     * the request. The first one runs in the web process warmed up during
-     * the start-up screen's hold.
+     * A view at the start address, with every setting applied before the
+     * request. The first one is the view warmed up during the start-up
+     * screen's hold, its web process already running; later ones are fresh.
      */
     private open(): void {
-      const context = prepareWebEngine();
-      const warm = liveWarmView();
-      const properties: Partial<WebKit.WebView.ConstructorProps> = {
-        settings: webViewSettings(),
-        hexpand: true,
-        vexpand: true,
-        // Newer GTK (4.18) reads a generic container without its name: a group keeps it.
-        accessible_role: Gtk.AccessibleRole.GROUP,
-      };
-      const view = new WebKit.WebView(
-        warm !== null ? { ...properties, related_view: warm } : { ...properties, web_context: context },
-      );
+      const warm = webEngineWarmUp.takeView();
+      const view = warm ?? webEngine.createView();
       const n = ++viewsCreated;
       view.connect('notify::estimated-load-progress', () => {
         const percent = progressPercent(view.estimated_load_progress);
@@ -74,9 +67,8 @@ export const WebContentView = GObject.registerClass(
       });
       this.append(view);
       this.view = view;
-      probe('webview-created', { n, related: warm !== null });
+      probe('webview-created', { n, adopted: warm !== null });
       view.load_uri(startUrl);
-      if (warm !== null) releaseWarmView();
     }
 
     /**
