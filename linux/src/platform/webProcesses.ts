@@ -69,16 +69,43 @@ function killProcesses(pids: number[]): void {
 }
 
 /**
+ * How long the app must have shown no view before leftover web processes
+ * are ended. A storm of offline and online values makes and drops views
+ * within a frame or two; a process that WebKit is still launching must not
+ * be cut short, or WebKit aborts the whole app when it reads its PID.
+ */
+const leftoverSweepDelayMs = 1000;
+
+/** Views the app shows now. */
+let viewsShown = 0;
+let sweep: number | null = null;
+
+/** Counts a view the app has just started to show; see `releaseWebView`. */
+export function webViewShown(): void {
+  viewsShown++;
+}
+
+/**
  * Drops a view with its page and every web process it used. WebKit ends only
  * the view's current process: the one a cross-site navigation swapped to for
  * a failed load (an address it cannot show, a refused certificate) lives on
  * with no page, as long as the app. The app shows one page at a time, so
- * once its view is gone every web process still running belongs to that
- * view; the next view starts its own.
+ * once no view has been shown for a moment, every web process still running
+ * is such a leftover, and is ended; the next view starts its own.
  */
 export function releaseWebView(view: WebKit.WebView): void {
   view.terminate_web_process();
   view.run_dispose();
+  viewsShown = Math.max(0, viewsShown - 1);
+  if (sweep !== null) GLib.source_remove(sweep);
+  sweep = GLib.timeout_add(GLib.PRIORITY_LOW, leftoverSweepDelayMs, () => {
+    sweep = null;
+    if (viewsShown === 0) endLeftoverWebProcesses();
+    return GLib.SOURCE_REMOVE;
+  });
+}
+
+function endLeftoverWebProcesses(): void {
   const leftovers = webProcessesBelowApp();
   if (leftovers.length > 0) killProcesses(leftovers);
   probe('web-processes-ended', { killed: leftovers.length });

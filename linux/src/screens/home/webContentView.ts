@@ -7,7 +7,7 @@ import { handOffExternalLinks } from '../../platform/externalLinks';
 import { probe } from '../../platform/probe';
 import { webEngine } from '../../platform/webEngine';
 import { webEngineWarmUp } from '../../platform/webEngineWarmUp';
-import { releaseWebView } from '../../platform/webProcesses';
+import { releaseWebView, webViewShown } from '../../platform/webProcesses';
 import { addPageZoomControls } from './pageZoomControls';
 
 let viewsCreated = 0;
@@ -47,6 +47,7 @@ export const WebContentView = GObject.registerClass(
       });
       label(view, appTitle);
       handOffExternalLinks(view);
+      webViewShown();
       view.connect('load-changed', (_view, event: WebKit.LoadEvent) => {
         if (event !== WebKit.LoadEvent.FINISHED) return;
         // Typing reaches the page without a click first.
