@@ -45,9 +45,9 @@ export class CrashRecovery {
   /**
    * Records a death and calls `freshView` once its wait is over (on a later
    * turn of the event loop, even without a wait). A death while a fresh view
-   * is already waiting replaces that wait. Returns the wait in milliseconds.
+   * is already waiting replaces that wait.
    */
-  engineDied(freshView: () => void): number {
+  engineDied(freshView: () => void): void {
     const now = this.now();
     this.deaths = [...this.deaths.filter((t) => now - t < crashRecovery.windowMs), now];
     const delay = freshViewDelay(this.deaths, now);
@@ -56,7 +56,6 @@ export class CrashRecovery {
       this.pending = null;
       freshView();
     }, delay);
-    return delay;
   }
 
   /** Drops a pending fresh view, if any. The deaths stay counted. */

@@ -2,7 +2,7 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { probe } from './probe';
+import { probe } from '../instruments/probe';
 
 /** Addresses a web view cannot show but the desktop has an application for: the dialer, mail, messages. */
 const handedOffSchemes = new Set(['tel', 'mailto', 'sms']);
@@ -31,7 +31,8 @@ function launchOnDesktop(view: WebKit.WebView, uri: string, scheme: string): voi
     } catch {
       // Nothing handles the scheme, or the user declined: the page simply stays.
     }
-    probe('external-link-launched', { scheme, launched, via: Launcher !== undefined ? 'gtk' : 'gio' });
+    if (TOVEL_TEST_BUILD)
+      probe('external-link-launched', { scheme, launched, via: Launcher !== undefined ? 'gtk' : 'gio' });
   };
   if (Launcher !== undefined) {
     const root = view.get_root();
@@ -65,7 +66,7 @@ export function handOffExternalLinks(view: WebKit.WebView): void {
     if (engineSchemes.has(scheme) || (newWindow && !handedOff)) return false;
     decision.ignore();
     const byUser = action.is_user_gesture();
-    probe('external-link', { scheme, byUser, handedOff: handedOff && byUser });
+    if (TOVEL_TEST_BUILD) probe('external-link', { scheme, byUser, handedOff: handedOff && byUser });
     if (handedOff && byUser) launchOnDesktop(view, uri, scheme);
     return true;
   });

@@ -4,7 +4,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { startUrl, webContentConfiguration as config } from '@tovel/core';
 import { pageLanguages } from './environment';
-import { probe } from './probe';
+import { probe } from '../instruments/probe';
 import { resourcePath } from './resources';
 import { useCacheModelForNewContexts } from './webProcesses';
 
@@ -112,7 +112,7 @@ function prepareNetworkSession(session: WebKit.NetworkSession): void {
 
   // Downloads are dropped as on Android: nothing is written, shown or opened.
   session.connect('download-started', (_session, download: WebKit.Download) => {
-    probe('download-dropped', { uri: download.get_request().get_uri() });
+    if (TOVEL_TEST_BUILD) probe('download-dropped', { uri: download.get_request().get_uri() });
     download.cancel();
   });
 

@@ -1,6 +1,6 @@
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
-import { probe } from './probe';
+import { probe } from '../instruments/probe';
 import { startHost, webEngine, type WebEngine } from './webEngine';
 
 /**
@@ -65,7 +65,7 @@ export class WebEngineWarmUp {
     if (this.current !== 'lost') this.current = 'handed-on';
     if (view === null) return null;
     view.disconnect(this.terminated);
-    probe('warm-view-handed-on');
+    if (TOVEL_TEST_BUILD) probe('warm-view-handed-on');
     return view;
   }
 
@@ -81,7 +81,7 @@ export class WebEngineWarmUp {
       decision.ignore();
       if (this.current === 'warming') {
         this.current = 'warm';
-        probe('warm-view-ready');
+        if (TOVEL_TEST_BUILD) probe('warm-view-ready');
       }
       return true;
     });
@@ -90,10 +90,10 @@ export class WebEngineWarmUp {
       this.view = null;
       this.current = 'lost';
       view.run_dispose();
-      probe('warm-view-lost');
+      if (TOVEL_TEST_BUILD) probe('warm-view-lost');
     });
     this.view = view;
-    probe('warm-view-started');
+    if (TOVEL_TEST_BUILD) probe('warm-view-started');
   }
 }
 
