@@ -110,11 +110,13 @@ function prepareNetworkSession(session: WebKit.NetworkSession): void {
     .get_cookie_manager()
     .set_persistent_storage(GLib.build_filenamev([cookieDir, 'cookies.sqlite']), WebKit.CookiePersistentStorage.SQLITE);
 
-  // Downloads are dropped as on Android: nothing is written, shown or opened.
-  session.connect('download-started', (_session, download: WebKit.Download) => {
-    if (TOVEL_TEST_BUILD) probe('download-dropped', { uri: download.get_request().get_uri() });
-    download.cancel();
-  });
+  // Dropped downloads, as on Android: nothing is written, shown or opened.
+  if (config.dropDownloads) {
+    session.connect('download-started', (_session, download: WebKit.Download) => {
+      if (TOVEL_TEST_BUILD) probe('download-dropped', { uri: download.get_request().get_uri() });
+      download.cancel();
+    });
+  }
 
   if (TOVEL_TEST_BUILD && TOVEL_TRUSTED_CERT_PEM !== null) {
     session.allow_tls_certificate_for_host(Gio.TlsCertificate.new_from_pem(TOVEL_TRUSTED_CERT_PEM, -1), startHost());
