@@ -5,7 +5,7 @@
  * growing wait, so a crash loop neither drains the battery nor hammers the
  * server.
  */
-export const crashRecovery = {
+export const crashRecoveryTiming = {
   /** Deaths within the window that still get a fresh view at once. */
   immediateRestarts: 2,
   /** Deaths older than this no longer count. */
@@ -20,10 +20,10 @@ export const crashRecovery = {
  * far, the latest included, and the time now (milliseconds on one clock).
  */
 export function freshViewDelay(deathTimes: readonly number[], now: number): number {
-  const recent = deathTimes.filter((t) => t <= now && now - t < crashRecovery.windowMs).length;
-  const beyond = recent - crashRecovery.immediateRestarts;
+  const recent = deathTimes.filter((t) => t <= now && now - t < crashRecoveryTiming.windowMs).length;
+  const beyond = recent - crashRecoveryTiming.immediateRestarts;
   if (beyond <= 0) return 0;
-  return Math.min(crashRecovery.firstDelayMs * 2 ** (beyond - 1), crashRecovery.maxDelayMs);
+  return Math.min(crashRecoveryTiming.firstDelayMs * 2 ** (beyond - 1), crashRecoveryTiming.maxDelayMs);
 }
 
 /**
@@ -49,7 +49,7 @@ export class CrashRecovery {
    */
   engineDied(freshView: () => void): void {
     const now = this.now();
-    this.deaths = [...this.deaths.filter((t) => now - t < crashRecovery.windowMs), now];
+    this.deaths = [...this.deaths.filter((t) => now - t < crashRecoveryTiming.windowMs), now];
     const delay = freshViewDelay(this.deaths, now);
     this.cancel();
     this.pending = setTimeout(() => {
