@@ -46,7 +46,7 @@ describe('crash loop', { timeout: 120_000 }, () => {
       const waited = fresh.t - death.t;
       waits.push(Math.round(waited));
       assert.ok(waited >= expected - 20 && waited <= expected + 1500, `waited ${waited.toFixed(0)} ms for ${expected}`);
-      await pageLoaded(app, fresh.n as number);
+      await pageLoaded(app, fresh.n);
     }
     t.diagnostic(`waits before the fresh views: ${waits.join(', ')} ms`);
   });
@@ -62,7 +62,7 @@ describe('crash loop', { timeout: 120_000 }, () => {
     await env.nm.setConnectivity(Connectivity.full);
     const fresh = await app.waitFor('webview-created', { after: mark, timeoutMs: 5000 });
     assert.ok(fresh.t - death.t < 8000, app.describe());
-    await pageLoaded(app, fresh.n as number);
+    await pageLoaded(app, fresh.n);
     // Past the dropped wait, no second view has come.
     await sleep(Math.max(0, death.t + 8500 - now()));
     assert.equal(app.events('webview-created', mark).length, 1, app.describe());
