@@ -5,7 +5,7 @@
  * growing wait, so a crash loop neither drains the battery nor hammers the
  * server.
  */
-export const crashRecovery = {
+export const crashRecoveryTiming = {
   /** Deaths within the window that still get a fresh view at once. */
   immediateRestarts: 2,
   /** Deaths older than this no longer count. */
@@ -20,10 +20,10 @@ export const crashRecovery = {
  * far, the latest included, and the time now (milliseconds on one clock).
  */
 export function freshViewDelay(deathTimes: readonly number[], now: number): number {
-  const recent = deathTimes.filter((t) => t <= now && now - t < crashRecovery.windowMs).length;
-  const beyond = recent - crashRecovery.immediateRestarts;
+  const recent = deathTimes.filter((t) => t <= now && now - t < crashRecoveryTiming.windowMs).length;
+  const beyond = recent - crashRecoveryTiming.immediateRestarts;
   if (beyond <= 0) return 0;
-  return Math.min(crashRecovery.firstDelayMs * 2 ** (beyond - 1), crashRecovery.maxDelayMs);
+  return Math.min(crashRecoveryTiming.firstDelayMs * 2 ** (beyond - 1), crashRecoveryTiming.maxDelayMs);
 }
 
 /**
@@ -45,18 +45,17 @@ export class CrashRecovery {
   /**
    * Records a death and calls `freshView` once its wait is over (on a later
    * turn of the event loop, even without a wait). A death while a fresh view
-   * is already waiting replaces that wait. Returns the wait in milliseconds.
+   * is already waiting replaces that wait.
    */
-  engineDied(freshView: () => void): number {
+  engineDied(freshView: () => void): void {
     const now = this.now();
-    this.deaths = [...this.deaths.filter((t) => now - t < crashRecovery.windowMs), now];
+    this.deaths = [...this.deaths.filter((t) => now - t < crashRecoveryTiming.windowMs), now];
     const delay = freshViewDelay(this.deaths, now);
     this.cancel();
     this.pending = setTimeout(() => {
       this.pending = null;
       freshView();
     }, delay);
-    return delay;
   }
 
   /** Drops a pending fresh view, if any. The deaths stay counted. */

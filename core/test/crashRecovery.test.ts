@@ -30,30 +30,24 @@ describe('crash recovery', () => {
 
     it('opens each fresh view after its wait in a crash loop, and not before', () => {
       const recovery = new CrashRecovery(() => clock);
-      const waits: number[] = [];
       let opened = 0;
-      for (let death = 0; death < 6; death++) {
+      for (const [death, wait] of [0, 0, 1000, 2000, 4000, 8000].entries()) {
         clock += 500; // the page kills its engine half a second after each load
-        const wait = recovery.engineDied(() => opened++);
-        waits.push(wait);
+        recovery.engineDied(() => opened++);
         if (wait > 0) {
           mock.timers.tick(wait - 1);
           assert.equal(opened, death, `death ${death + 1}: still waiting`);
         }
         mock.timers.tick(wait > 0 ? 1 : 0);
         clock += wait;
-        assert.equal(opened, death + 1, `death ${death + 1}: fresh view`);
+        assert.equal(opened, death + 1, `death ${death + 1}: fresh view after ${wait} ms`);
       }
-      assert.deepEqual(waits, [0, 0, 1000, 2000, 4000, 8000]);
     });
 
     it('runs the fresh view on a later turn even without a wait', () => {
       const recovery = new CrashRecovery(() => clock);
       let opened = 0;
-      assert.equal(
-        recovery.engineDied(() => opened++),
-        0,
-      );
+      recovery.engineDied(() => opened++);
       assert.equal(opened, 0);
       assert.equal(recovery.isWaiting, true);
       mock.timers.tick(0);
@@ -70,10 +64,11 @@ describe('crash recovery', () => {
       mock.timers.tick(120_000);
       assert.equal(opened, 0);
       // The fourth death within the minute: two seconds.
-      assert.equal(
-        recovery.engineDied(() => opened++),
-        2000,
-      );
+      recovery.engineDied(() => opened++);
+      mock.timers.tick(1999);
+      assert.equal(opened, 0);
+      mock.timers.tick(1);
+      assert.equal(opened, 1);
     });
   });
 });

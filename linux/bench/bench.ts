@@ -169,16 +169,14 @@ try {
       add('app.handOverToScreen', (await screen.shown) - handOver.t);
       await app.waitFor('load-finished', { timeoutMs: 30_000 });
       // Stalls that reach into the hold (one may begin just before the answer is handled), once the first frame is up.
-      const stalls = app
-        .events('stall')
-        .filter((s) => s.t > answer.t && (s.from as number) < handOver.t && (s.from as number) >= frame.t - 1);
+      const stalls = app.events('stall').filter((s) => s.t > answer.t && s.from < handOver.t && s.from >= frame.t - 1);
       add('app.firstFrame', frame.t - app.launchedAt);
       add('app.answer', answer.t - app.launchedAt);
       add('app.handOverToRequest', request.at - handOver.t);
       add('app.handOverToPaint', painted.at - handOver.t);
       add('app.launchToRequestLessHold', request.at - app.launchedAt - holdMs);
       if (app.events('stall').length > 0 || stalls.length > 0)
-        add('app.holdStall', Math.max(0, ...stalls.map((s) => s.ms as number)));
+        add('app.holdStall', Math.max(0, ...stalls.map((s) => s.ms)));
       await sleep(2000);
       add('app.treePss', treePssMiB(app.pid));
       add('app.webProcesses', app.webProcesses().length);

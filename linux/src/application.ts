@@ -6,9 +6,9 @@ import GObject from 'gi://GObject';
 import Gettext from 'gettext';
 import { appTitle } from '@tovel/core';
 import { forwardLaunchToken, useLaunchToken } from './platform/launchToken';
-import { probe } from './platform/probe';
+import { probe } from './instruments/probe';
 import { connectWebEngineToDisplay } from './platform/webEngineDisplay';
-import { watchMainLoopStalls } from './platform/stallWatch';
+import { watchMainLoopStalls } from './instruments/stallWatch';
 import { installStylesheet } from './style';
 import { MainWindow } from './window';
 
@@ -44,7 +44,8 @@ export const MyApp = GObject.registerClass(
           webkit: Gettext.dgettext('WebKitGTK-6.0', '_Reload'),
         });
         // The toolkit this process runs on: some accessibility features depend on its version.
-        probe('toolkit', { gtk: [Gtk.get_major_version(), Gtk.get_minor_version(), Gtk.get_micro_version()] });
+        if (TOVEL_TEST_BUILD)
+          probe('toolkit', { gtk: [Gtk.get_major_version(), Gtk.get_minor_version(), Gtk.get_micro_version()] });
       }
     }
 

@@ -2,7 +2,7 @@ import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import { appTitle } from '@tovel/core';
 import { AppFrame } from './appFrame';
-import { probe } from './platform/probe';
+import { probe } from './instruments/probe';
 import { onPhoneShell } from './platform/shell';
 import { SplashScreen } from './screens/splashScreen';
 
@@ -40,7 +40,7 @@ export const MainWindow = GObject.registerClass(
           if (clock === null) return;
           const id = clock.connect('after-paint', () => {
             clock.disconnect(id);
-            probe('first-frame');
+            if (TOVEL_TEST_BUILD) probe('first-frame');
           });
         });
       }

@@ -1,6 +1,6 @@
 import { appTitle, cssColor, homeScreen } from '@tovel/core';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ScreenStack, ScreenStackItem } from 'react-native-screens';
@@ -10,9 +10,6 @@ import { useAppFonts } from './platform/fonts';
 import { Home } from './screens/Home';
 import { SplashScreen } from './screens/SplashScreen';
 import { ModalHost } from './utilities/Modal';
-
-/** The routes of the navigation history as last drawn, oldest first (read by tests and tools). */
-export const navigationHistory: { routes: readonly RouteName[] } = { routes: [] };
 
 /**
  * The application root: every launch starts on the start-up screen. Pages
@@ -25,9 +22,6 @@ export function MyApp() {
   useAppFonts();
   const [routes, setRoutes] = useState<readonly RouteName[]>(['SplashScreen']);
   const navigation = useMemo<Navigation>(() => ({ reset: (route) => setRoutes([route]) }), []);
-  useEffect(() => {
-    navigationHistory.routes = routes;
-  }, [routes]);
   return (
     <SafeAreaProvider>
       <ModalHost>

@@ -2,13 +2,18 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { probe } from './probe';
+import { engineSchemes, outsideAppSchemes } from '@tovel/core';
+import { probe } from '../instruments/probe';
 
 /** Addresses a web view cannot show but the desktop has an application for: the dialer, mail, messages. */
-const handedOffSchemes = new Set(['tel', 'mailto', 'sms']);
+const handedOffSchemes = new Set(outsideAppSchemes);
 
-/** Schemes the engine shows or handles itself; their navigations proceed untouched. */
-const engineSchemes = new Set(['http', 'https', 'about', 'data', 'blob', 'javascript', 'webkit-pdfjs-viewer']);
+/**
+ * Schemes the engine shows or handles itself; their navigations proceed
+ * untouched. Besides the web's, WebKitGTK asks about script addresses and
+ * its own PDF viewer's.
+ */
+const engineHandledSchemes = new Set([...engineSchemes, 'javascript', 'webkit-pdfjs-viewer']);
 
 /** GTK 4.10's URI launcher (the OpenURI portal when sandboxed); Debian 12's GTK 4.8 lacks it. */
 interface UriLauncher {
@@ -31,7 +36,8 @@ function launchOnDesktop(view: WebKit.WebView, uri: string, scheme: string): voi
     } catch {
       // Nothing handles the scheme, or the user declined: the page simply stays.
     }
-    probe('external-link-launched', { scheme, launched, via: Launcher !== undefined ? 'gtk' : 'gio' });
+    if (TOVEL_TEST_BUILD)
+      probe('external-link-launched', { scheme, launched, via: Launcher !== undefined ? 'gtk' : 'gio' });
   };
   if (Launcher !== undefined) {
     const root = view.get_root();
@@ -62,10 +68,10 @@ export function handOffExternalLinks(view: WebKit.WebView): void {
     const scheme = GLib.Uri.peek_scheme(uri) ?? '';
     const handedOff = handedOffSchemes.has(scheme);
     // A new window for anything else stays the engine's business: without a window to open, it does nothing.
-    if (engineSchemes.has(scheme) || (newWindow && !handedOff)) return false;
+    if (engineHandledSchemes.has(scheme) || (newWindow && !handedOff)) return false;
     decision.ignore();
     const byUser = action.is_user_gesture();
-    probe('external-link', { scheme, byUser, handedOff: handedOff && byUser });
+    if (TOVEL_TEST_BUILD) probe('external-link', { scheme, byUser, handedOff: handedOff && byUser });
     if (handedOff && byUser) launchOnDesktop(view, uri, scheme);
     return true;
   });

@@ -1,6 +1,6 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
-import { probe } from './probe';
+import { probe } from '../instruments/probe';
 
 /** What no other account on the machine may read: the login's cookies, web storage and cache. */
 const privateBits = 0o077;
@@ -50,7 +50,7 @@ export function keepEngineDataPrivate(programName: string): void {
   GLib.idle_add(GLib.PRIORITY_LOW, () => {
     const folder = queue.shift();
     if (folder === undefined) {
-      probe('private-storage', { tightened });
+      if (TOVEL_TEST_BUILD) probe('private-storage', { tightened });
       return GLib.SOURCE_REMOVE;
     }
     try {

@@ -4,7 +4,7 @@ import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { startUrl, webContentConfiguration as config } from '@tovel/core';
 import { pageLanguages } from './environment';
-import { probe } from './probe';
+import { probe } from '../instruments/probe';
 import { resourcePath } from './resources';
 import { useCacheModelForNewContexts } from './webProcesses';
 
@@ -110,11 +110,13 @@ function prepareNetworkSession(session: WebKit.NetworkSession): void {
     .get_cookie_manager()
     .set_persistent_storage(GLib.build_filenamev([cookieDir, 'cookies.sqlite']), WebKit.CookiePersistentStorage.SQLITE);
 
-  // Downloads are dropped as on Android: nothing is written, shown or opened.
-  session.connect('download-started', (_session, download: WebKit.Download) => {
-    probe('download-dropped', { uri: download.get_request().get_uri() });
-    download.cancel();
-  });
+  // Dropped downloads, as on Android: nothing is written, shown or opened.
+  if (config.dropDownloads) {
+    session.connect('download-started', (_session, download: WebKit.Download) => {
+      if (TOVEL_TEST_BUILD) probe('download-dropped', { uri: download.get_request().get_uri() });
+      download.cancel();
+    });
+  }
 
   if (TOVEL_TEST_BUILD && TOVEL_TRUSTED_CERT_PEM !== null) {
     session.allow_tls_certificate_for_host(Gio.TlsCertificate.new_from_pem(TOVEL_TRUSTED_CERT_PEM, -1), startHost());

@@ -1,6 +1,7 @@
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
-import { probe } from './probe';
+import { probe } from '../instruments/probe';
+import { WarmUp, type WarmUpHost } from './warmUp';
 import { startHost, webEngine, type WebEngine } from './webEngine';
 
 /**
@@ -11,66 +12,30 @@ import { startHost, webEngine, type WebEngine } from './webEngine';
 const launchOnly = 'data:text/plain,';
 
 /**
- * Where the warm-up is: not started; running its steps; holding a view whose
- * web process is up; or over, because the view was handed on or its process
- * died.
- */
-export type WarmUpState = 'idle' | 'warming' | 'warm' | 'handed-on' | 'lost';
-
-/**
- * Warms the engine while the start-up screen holds: the engine's set-up, a
- * DNS lookup of the start address's host, and a hidden view whose web process
- * starts on a navigation it refuses. That view itself becomes the main
+ * The warm-up's WebKitGTK side. The warm view itself becomes the main
  * screen's first view: a view made to join another view's process
  * (`related_view`) would get none of WebKitGTK's touch gestures. Nothing
- * reaches the start address's server. Each step is its own idle callback,
- * after the frames and timers waiting at the time.
+ * reaches the start address's server.
  */
-export class WebEngineWarmUp {
-  private current: WarmUpState = 'idle';
-  private view: WebKit.WebView | null = null;
-  private terminated = 0;
+class WebKitWarmUpHost implements WarmUpHost<WebKit.WebView> {
+  /** The warm view's `web-process-terminated` handler, while the warm-up holds it. */
+  private readonly terminated = new WeakMap<WebKit.WebView, number>();
 
   constructor(private readonly engine: WebEngine) {}
 
-  get state(): WarmUpState {
-    return this.current;
+  get engineReady(): boolean {
+    return this.engine.ready;
   }
 
-  start(): void {
-    if (this.current !== 'idle') return;
-    this.current = 'warming';
-    const steps: Array<() => void> = [
-      () => WebKit.NetworkSession.get_default().prefetch_dns(startHost()),
-      // The view first, then its navigation (which launches the web process): two shorter stalls than one.
-      () => this.createView(),
-      () => this.view?.load_uri(launchOnly),
-    ];
-    GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
-      if (this.current !== 'warming') return GLib.SOURCE_REMOVE;
-      if (!this.engine.ready) this.engine.runNextStep();
-      else steps.shift()!();
-      return steps.length > 0 ? GLib.SOURCE_CONTINUE : GLib.SOURCE_REMOVE;
-    });
+  runEngineStep(): void {
+    this.engine.runNextStep();
   }
 
-  /**
-   * The warm view for the main screen, its history empty: with its web
-   * process up or on its way, or made but not started yet; null when there is
-   * none. The warm-up is over either way and holds nothing afterwards.
-   */
-  takeView(): WebKit.WebView | null {
-    const view = this.view;
-    this.view = null;
-    if (this.current !== 'lost') this.current = 'handed-on';
-    if (view === null) return null;
-    view.disconnect(this.terminated);
-    probe('warm-view-handed-on');
-    return view;
+  prefetchDns(): void {
+    WebKit.NetworkSession.get_default().prefetch_dns(startHost());
   }
 
-  private createView(): void {
-    if (!this.engine.ready) return;
+  createView(events: { launched(): void; lost(): void }): WebKit.WebView {
     const view = this.engine.createView();
     // The web process asks about the navigation once it runs; nothing is loaded. Kept for the
     // view's life, so a hand-over before the question still never loads it.
@@ -79,23 +44,39 @@ export class WebEngineWarmUp {
       const request = (decision as WebKit.NavigationPolicyDecision).get_navigation_action().get_request();
       if (request.get_uri() !== launchOnly) return false;
       decision.ignore();
-      if (this.current === 'warming') {
-        this.current = 'warm';
-        probe('warm-view-ready');
-      }
+      events.launched();
+      if (TOVEL_TEST_BUILD) probe('warm-view-ready');
       return true;
     });
-    // A dead warm process is no use to the page: the main screen then makes a plain view.
-    this.terminated = view.connect('web-process-terminated', () => {
-      this.view = null;
-      this.current = 'lost';
-      view.run_dispose();
-      probe('warm-view-lost');
+    const terminated = view.connect('web-process-terminated', () => {
+      events.lost();
+      if (TOVEL_TEST_BUILD) probe('warm-view-lost');
     });
-    this.view = view;
-    probe('warm-view-started');
+    this.terminated.set(view, terminated);
+    if (TOVEL_TEST_BUILD) probe('warm-view-started');
+    return view;
+  }
+
+  launch(view: WebKit.WebView): void {
+    view.load_uri(launchOnly);
+  }
+
+  handOn(view: WebKit.WebView): void {
+    const terminated = this.terminated.get(view);
+    if (terminated !== undefined) view.disconnect(terminated);
+    this.terminated.delete(view);
+    if (TOVEL_TEST_BUILD) probe('warm-view-handed-on');
+  }
+
+  discard(view: WebKit.WebView): void {
+    this.terminated.delete(view);
+    view.run_dispose();
+  }
+
+  whenIdle(step: () => boolean): void {
+    GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => (step() ? GLib.SOURCE_CONTINUE : GLib.SOURCE_REMOVE));
   }
 }
 
 /** The process's one warm-up, of the process's one engine. */
-export const webEngineWarmUp = new WebEngineWarmUp(webEngine);
+export const webEngineWarmUp = new WarmUp(new WebKitWarmUpHost(webEngine));

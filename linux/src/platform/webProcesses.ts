@@ -1,7 +1,7 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import WebKit from 'gi://WebKit?version=6.0';
-import { probe } from './probe';
+import { probe } from '../instruments/probe';
 
 /** The kernel's name for WebKit's content process (`comm` keeps 15 characters). */
 const webProcessName = 'WebKitWebProces';
@@ -108,7 +108,7 @@ export function releaseWebView(view: WebKit.WebView): void {
 function endLeftoverWebProcesses(): void {
   const leftovers = webProcessesBelowApp();
   if (leftovers.length > 0) killProcesses(leftovers);
-  probe('web-processes-ended', { killed: leftovers.length });
+  if (TOVEL_TEST_BUILD) probe('web-processes-ended', { killed: leftovers.length });
 }
 
 /**

@@ -5,7 +5,7 @@ import { appTitle, initialize, splashScreen } from '@tovel/core';
 import { label, markBusy } from '../accessibility';
 import { frameOf } from '../appFrame';
 import { connectivityMonitor } from '../platform/connectivity/linuxConnectivityMonitor';
-import { probe } from '../platform/probe';
+import { probe } from '../instruments/probe';
 import { resourcePath } from '../platform/resources';
 import { webEngineWarmUp } from '../platform/webEngineWarmUp';
 import { Modal } from '../utilities/modal';
@@ -76,14 +76,14 @@ export const SplashScreen = GObject.registerClass(
       super.vfunc_root();
       if (this.started) return;
       this.started = true;
-      probe('splash-attached');
+      if (TOVEL_TEST_BUILD) probe('splash-attached');
       void initialize(connectivityMonitor(), {
         isAttached: () => this.get_root() !== null,
         showOfflineNotice: () => {
           Modal.showMessage(this);
         },
         openHome: () => {
-          probe('hand-over');
+          if (TOVEL_TEST_BUILD) probe('hand-over');
           frameOf(this)?.history.pushReplacingAll(new Home());
         },
         // The page should be there when the hold ends: the engine starts meanwhile.

@@ -3,7 +3,7 @@ import type Gtk from 'gi://Gtk?version=4.0';
 import { showOfflineNotice } from '@tovel/core';
 import { frameOf } from '../appFrame';
 import { exitProcess } from '../platform/exitProcess';
-import { probe } from '../platform/probe';
+import { probe } from '../instruments/probe';
 import { OfflineNoticeLayer } from './offlineNoticeLayer';
 
 /** The app's one modal notice. */
@@ -22,14 +22,14 @@ export class Modal {
           const layer = new OfflineNoticeLayer();
           layer.onCloseRequest = () => {
             frame.dismissModal(layer);
-            probe('notice-closed');
+            if (TOVEL_TEST_BUILD) probe('notice-closed');
           };
           frame.presentModal(layer);
           layer.reveal();
-          probe('notice-shown');
+          if (TOVEL_TEST_BUILD) probe('notice-shown');
           return GLib.SOURCE_REMOVE;
         });
-        probe('notice-requested');
+        if (TOVEL_TEST_BUILD) probe('notice-requested');
       },
       exitProcess,
     });

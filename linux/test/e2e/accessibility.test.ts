@@ -275,7 +275,7 @@ describe('screen reader', { timeout: 180_000 }, () => {
     await t.test('the page document reaches AT-SPI', async (sub) => {
       if (!gtkAtLeast(app, 14)) {
         sub.skip(
-          `the app runs on GTK ${(app.events('toolkit')[0]?.gtk as number[]).join('.')}: before 4.14 a web view's page has no AT-SPI bridge`,
+          `the app runs on GTK ${app.events('toolkit')[0]?.gtk.join('.')}: before 4.14 a web view's page has no AT-SPI bridge`,
         );
         return;
       }

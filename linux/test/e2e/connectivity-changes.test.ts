@@ -81,7 +81,7 @@ describe('connectivity changes on the main screen', { timeout: 180_000 }, () => 
     it(`shows the offline panel while connectivity is ${lost.name}, then loads the start address again`, async () => {
       const loads = env.server.hits('/').length;
       const created = app.events('webview-created');
-      const previous = created.at(-1)!.n as number;
+      const previous = created.at(-1)!.n;
 
       const offline = await change(() => env.nm.setConnectivity(lost.connectivity), 'none');
       assert.equal(offline.shows, 'offline');
@@ -96,7 +96,7 @@ describe('connectivity changes on the main screen', { timeout: 180_000 }, () => 
         await env.nm.setConnectivity(Connectivity.full);
       }, 'ethernet');
       assert.equal(back.shows, 'web');
-      const view = await app.waitFor('webview-created', { where: (p) => (p.n as number) > previous });
+      const view = await app.waitFor('webview-created', { where: (p) => p.n > previous });
       const loaded = await app.waitFor('load-finished', { where: (p) => p.n === view.n });
       assert.equal(loaded.uri, `${env.server.url}/`);
       assert.equal(env.server.hits('/').length, loads + 1, 'a fresh request to the start address');

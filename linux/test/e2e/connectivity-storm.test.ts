@@ -63,7 +63,7 @@ describe('connectivity storms', { timeout: 180_000 }, () => {
 
       if (end.shows === 'web') {
         const view = app.events('webview-created', mark).at(-1)!;
-        await pageLoaded(app, view.n as number);
+        await pageLoaded(app, view.n);
         await settledShot(() => env.screenshot(app, `after-storm-${end.name}`), expectPage);
       } else {
         await settledShot(() => env.screenshot(app, `after-storm-${end.name}`), expectOfflinePanel);

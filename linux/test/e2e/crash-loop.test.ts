@@ -23,7 +23,7 @@ describe('crash loop', { timeout: 120_000 }, () => {
   });
 
   /** Kills the current view's web process and returns the app's report of the death. */
-  async function kill(): Promise<Probe> {
+  async function kill(): Promise<Probe<'web-process-terminated'>> {
     const victims = await until('a web process', () => app.webProcesses().at(0));
     const mark = app.mark();
     signal(victims.pid, 'SIGKILL');
@@ -34,7 +34,6 @@ describe('crash loop', { timeout: 120_000 }, () => {
     const waits: number[] = [];
     for (const expected of [0, 0, 1000, 2000, 4000]) {
       const death = await kill();
-      assert.equal(death.delay, expected, app.describe());
       const fresh = await app.waitFor('webview-created', {
         where: (p) => p.t > death.t,
         timeoutMs: expected + 10_000,
@@ -47,22 +46,23 @@ describe('crash loop', { timeout: 120_000 }, () => {
       const waited = fresh.t - death.t;
       waits.push(Math.round(waited));
       assert.ok(waited >= expected - 20 && waited <= expected + 1500, `waited ${waited.toFixed(0)} ms for ${expected}`);
-      await pageLoaded(app, fresh.n as number);
+      await pageLoaded(app, fresh.n);
     }
     t.diagnostic(`waits before the fresh views: ${waits.join(', ')} ms`);
   });
 
   it('drops a waiting fresh view when the connection goes; its return loads at once', async () => {
     const death = await kill();
-    assert.equal(death.delay, 8000, app.describe());
     let mark = app.mark();
     await env.nm.setConnectivity(Connectivity.none);
-    await app.waitFor('content-built', { after: mark, where: (p) => p.shows === 'offline' });
+    const offline = await app.waitFor('content-built', { after: mark, where: (p) => p.shows === 'offline' });
+    assert.ok(offline.t - death.t < 8000, `the connection went during the wait\n${app.describe()}`);
+    assert.equal(app.events('webview-created').filter((p) => p.t > death.t).length, 0, app.describe());
     mark = app.mark();
     await env.nm.setConnectivity(Connectivity.full);
     const fresh = await app.waitFor('webview-created', { after: mark, timeoutMs: 5000 });
     assert.ok(fresh.t - death.t < 8000, app.describe());
-    await pageLoaded(app, fresh.n as number);
+    await pageLoaded(app, fresh.n);
     // Past the dropped wait, no second view has come.
     await sleep(Math.max(0, death.t + 8500 - now()));
     assert.equal(app.events('webview-created', mark).length, 1, app.describe());

@@ -105,7 +105,7 @@ describe('links the web view cannot show', { timeout: 120_000 }, () => {
     const launched = await app.waitFor('external-link-launched', { after: mark, timeoutMs: 10_000 });
     assert.equal(launched.launched, true, app.describe());
     // GTK's own URI launcher from GTK 4.10 on, GIO's default handler before it.
-    const [major, minor] = app.events('toolkit')[0].gtk as number[];
+    const [major, minor] = app.events('toolkit')[0].gtk;
     assert.equal(launched.via, major > 4 || minor >= 10 ? 'gtk' : 'gio', app.describe());
     await until('the dialer to note the call', () => calls(marker).length > 0, 10_000);
     await sleep(1500);

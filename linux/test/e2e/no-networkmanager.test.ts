@@ -85,7 +85,7 @@ describe('without NetworkManager at launch', { timeout: 150_000 }, () => {
       timeoutMs: 10_000,
     });
     const view = await app.waitFor('webview-created', { after: back });
-    await pageLoaded(app, view.n as number);
+    await pageLoaded(app, view.n);
     assert.equal(env.server.hits('/').length, 2);
   });
 
@@ -101,7 +101,7 @@ describe('without NetworkManager at launch', { timeout: 150_000 }, () => {
     assert.equal(source.source, 'glib');
     await app.waitFor('content', { after: left, where: (p) => p.shows === 'web', timeoutMs: 10_000 });
     const view = await app.waitFor('webview-created', { after: left });
-    await pageLoaded(app, view.n as number);
+    await pageLoaded(app, view.n);
     await settledShot(() => env.screenshot(app, 'page-after-networkmanager-left'), expectPage);
     assert.equal(app.exit, null);
   });

@@ -1,18 +1,47 @@
 // A build without the test variables carries no test address, no
 // certificate trust and no probes; a test build does (so the check can fail).
 import assert from 'node:assert/strict';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { buildProductionApp, buildTestApp } from '../harness/app';
+import { buildProductionApp, buildTestApp, repoRoot } from '../harness/app';
 import { makeCertificate } from '../harness/httpsServer';
 
-const testOnly = ['allow_tls_certificate_for_host', 'TOVEL_PROBE', '127.0.0.1', 'BEGIN CERTIFICATE'];
+const testOnly = [
+  'allow_tls_certificate_for_host',
+  'TOVEL_PROBE',
+  '127.0.0.1',
+  'BEGIN CERTIFICATE',
+  // The instruments themselves.
+  'function probe',
+  'webViewNumber',
+  'watchMainLoopStalls',
+];
+
+/**
+ * The event names of every `probe('…')` call in the sources, less those that
+ * the sources also quote for another purpose (a signal of the same name).
+ */
+async function probeEventNames(): Promise<string[]> {
+  const srcDir = join(repoRoot, 'linux', 'src');
+  // The event map quotes every name once more.
+  const files = (await readdir(srcDir, { recursive: true })).filter(
+    (f) => f.endsWith('.ts') && !f.endsWith('probeEvents.ts'),
+  );
+  const sources = await Promise.all(files.map((f) => readFile(join(srcDir, f), 'utf8')));
+  const all = sources.join('\n');
+  const names = new Set([...all.matchAll(/\bprobe\('([\w-]+)'/g)].map((m) => m[1]));
+  const count = (pattern: RegExp) => [...all.matchAll(pattern)].length;
+  return [...names].filter(
+    (name) => count(new RegExp(`'${name}'`, 'g')) === count(new RegExp(`probe\\('${name}'`, 'g')),
+  );
+}
 
 describe('bundles', { timeout: 120_000 }, () => {
   let production: string;
   let test: string;
+  let events: string[];
   const dirs: string[] = [];
 
   before(async () => {
@@ -23,6 +52,7 @@ describe('bundles', { timeout: 120_000 }, () => {
     dirs.push(p, t);
     production = await readFile(join(p, 'tovel.js'), 'utf8');
     test = await readFile(join(t, 'tovel.js'), 'utf8');
+    events = await probeEventNames();
   });
   after(async () => {
     await Promise.all(dirs.map((d) => rm(d, { recursive: true, force: true })));
@@ -33,9 +63,19 @@ describe('bundles', { timeout: 120_000 }, () => {
     for (const text of testOnly) assert.ok(!production.includes(text), `"${text}" in the production bundle`);
   });
 
+  it('production: no probe, not even the values a probe would report', () => {
+    assert.ok(events.length >= 20, `the probes' event names: ${events.join(', ')}`);
+    for (const event of events)
+      assert.ok(!production.includes(`"${event}"`), `probe "${event}" in the production bundle`);
+    // What only a probe reads: the main screen's status, read without a use.
+    assert.doesNotMatch(production, /this\.status\.showsWebContent, this\.status\.connectionStatus/);
+    assert.doesNotMatch(production, /\bdescribe\(\)/);
+  });
+
   it('test build: the test address, the certificate trust and the probes', () => {
     assert.ok(test.includes('https://127.0.0.1:9'));
     assert.ok(!test.includes('https://app.tovel.fr'), 'the test address replaces the production one');
     for (const text of testOnly) assert.ok(test.includes(text), `"${text}" in the test bundle`);
+    for (const event of events) assert.ok(test.includes(`"${event}"`), `probe "${event}" in the test bundle`);
   });
 });

@@ -36,7 +36,7 @@ describe('a released view', { timeout: 180_000 }, () => {
   });
 
   // The test build trusts the server's certificate for 127.0.0.1 only: under the name localhost it fails.
-  const cases: Array<{ name: string; href: (port: number) => string; followed: string }> = [
+  const cases: Array<{ name: string; href: (port: number) => string; followed: 'load-finished' | 'external-link' }> = [
     { name: 'a host whose certificate fails', href: (port) => `https://localhost:${port}/`, followed: 'load-finished' },
     { name: 'a mail address', href: () => 'mailto:contact@example.org', followed: 'external-link' },
   ];

@@ -32,7 +32,7 @@ describe('offline and online cycles', { timeout: 180_000 }, () => {
       mark = app.mark();
       await env.nm.setConnectivity(Connectivity.full);
       const view = await app.waitFor('webview-created', { after: mark });
-      await pageLoaded(app, view.n as number);
+      await pageLoaded(app, view.n);
       counts.push(app.webProcesses().length);
     }
     t.diagnostic(`web processes after each load: ${counts.join('')}`);

@@ -94,7 +94,7 @@ describe('launch without a connection', { timeout: 180_000 }, () => {
       assert.deepEqual({ code: exit.code, signal: exit.signal }, { code: 0, signal: null }, app.output().slice(-2000));
       assert.ok(within(delay, FIVE_SECONDS), `exit after ${delay.toFixed(0)} ms\n${app.describe()}`);
 
-      for (const event of ['hand-over', 'home-attached', 'content', 'webview-created']) {
+      for (const event of ['hand-over', 'home-attached', 'content', 'webview-created'] as const) {
         assert.equal(app.events(event).length, 0, `no ${event}\n${app.describe()}`);
       }
       assert.deepEqual(env.server.requests, [], 'nothing asked of the start address');

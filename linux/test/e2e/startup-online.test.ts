@@ -76,7 +76,7 @@ describe('launch with a connection', { timeout: 120_000 }, () => {
     );
     assert.equal(loaded.uri, `${env.server.url}/`);
 
-    const percents = app.events('load-progress').map((p) => p.percent as number);
+    const percents = app.events('load-progress').map((p) => p.percent);
     assert.ok(
       percents.length > 0 && percents.every((p) => Number.isInteger(p) && p >= 0 && p <= 100),
       `integer progress: ${percents}`,

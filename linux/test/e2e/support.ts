@@ -226,14 +226,14 @@ export async function settledShot(
 }
 
 /** The first start-up connectivity answer, which starts the hold. */
-export function startupAnswer(app: AppRun): Probe {
+export function startupAnswer(app: AppRun): Probe<'connectivity-answer'> {
   const answer = app.events('connectivity-answer')[0];
   assert.ok(answer, `a connectivity answer\n${app.describe()}`);
   return answer;
 }
 
 /** Waits for the main screen to have loaded the page in view `n`. */
-export async function pageLoaded(app: AppRun, n?: number, timeoutMs = 30_000): Promise<Probe> {
+export async function pageLoaded(app: AppRun, n?: number, timeoutMs = 30_000): Promise<Probe<'load-finished'>> {
   return app.waitFor('load-finished', { where: (p) => n === undefined || p.n === n, timeoutMs });
 }
 

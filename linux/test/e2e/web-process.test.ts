@@ -33,8 +33,8 @@ describe('the web process is killed', { timeout: 120_000 }, () => {
     const terminated = await app.waitFor('web-process-terminated', { after: mark, timeoutMs: 10_000 });
     assert.equal(terminated.n, 1);
     const view = await app.waitFor('webview-created', { after: mark, timeoutMs: 10_000 });
-    assert.ok((view.n as number) > 1, app.describe());
-    const loaded = await pageLoaded(app, view.n as number);
+    assert.ok(view.n > 1, app.describe());
+    const loaded = await pageLoaded(app, view.n);
     assert.equal(loaded.uri, `${env.server.url}/`);
     assert.equal(env.server.hits('/').length, loads + 1, 'a new request for the start address');
 

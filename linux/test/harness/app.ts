@@ -15,19 +15,23 @@ import {
   type ProcessInfo,
   type Started,
 } from './processes';
+import type { ProbeEvent, ProbeEvents } from '../../src/instruments/probeEvents';
+
+export type { ProbeEvent, ProbeEvents };
 
 export const repoRoot = fileURLToPath(new URL('../../../', import.meta.url));
 const buildScript = join(repoRoot, 'linux', 'scripts', 'build.mjs');
 
-/** One line the app printed as `TOVEL_PROBE {...}`. */
-export interface Probe {
-  event: string;
-  /** The app's monotonic clock, in ms (same clock as `now()`). */
-  t: number;
-  /** `now()` when the harness read the line. */
-  seenAt: number;
-  [key: string]: unknown;
-}
+/** One line the app printed as `TOVEL_PROBE {...}`: an event of `ProbeEvents` and what it carries. */
+export type Probe<E extends ProbeEvent = ProbeEvent> = {
+  [K in E]: {
+    event: K;
+    /** The app's monotonic clock, in ms (same clock as `now()`). */
+    t: number;
+    /** `now()` when the harness read the line. */
+    seenAt: number;
+  } & ProbeEvents[K];
+}[E];
 
 const builds = new Map<string, Promise<string>>();
 
@@ -180,7 +184,7 @@ export class AppRun {
     if (i < 0) return;
     try {
       const data = JSON.parse(line.slice(i + 'TOVEL_PROBE '.length)) as Record<string, unknown>;
-      this.probes.push({ ...data, event: String(data.event), t: Number(data.t), seenAt: now() });
+      this.probes.push({ ...data, event: String(data.event), t: Number(data.t), seenAt: now() } as Probe);
       this.notify();
     } catch {
       // a torn line: the test will see what is missing through the events it waits for
@@ -197,8 +201,8 @@ export class AppRun {
   }
 
   /** Probes of `event` so far, optionally from index `from` of `probes`. */
-  events(event: string, from = 0): Probe[] {
-    return this.probes.slice(from).filter((p) => p.event === event);
+  events<E extends ProbeEvent>(event: E, from = 0): Probe<E>[] {
+    return this.probes.slice(from).filter((p) => p.event === event) as Probe<E>[];
   }
 
   /** A bookmark: `waitFor(..., { after: mark })` only sees probes printed after it. */
@@ -210,14 +214,14 @@ export class AppRun {
    * The first probe of `event` (from `after` on) that satisfies `where`; waits
    * up to `timeoutMs` for it. Fails early if the app exits without printing it.
    */
-  waitFor(
-    event: string,
-    options: { where?: (p: Probe) => boolean; after?: number; timeoutMs?: number } = {},
-  ): Promise<Probe> {
+  waitFor<E extends ProbeEvent>(
+    event: E,
+    options: { where?: (p: Probe<E>) => boolean; after?: number; timeoutMs?: number } = {},
+  ): Promise<Probe<E>> {
     const { where = () => true, after = 0, timeoutMs = 20_000 } = options;
     return new Promise((resolve, reject) => {
       const check = () => {
-        const found = this.probes.slice(after).find((p) => p.event === event && where(p));
+        const found = this.events(event, after).find(where);
         if (found) return finish(() => resolve(found));
         if (this.process.exit) {
           const e = this.process.exit;

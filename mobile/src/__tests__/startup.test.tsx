@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { offlineMessage } from '@tovel/core';
 
-import { MyApp, navigationHistory } from '../main';
+import { MyApp } from '../main';
 import { exitProcess } from '../platform/exitProcess';
 import { answerFetch, answerRefresh, driveNetInfo, failFetch, netState, type NetInfoDriver } from './support/netInfo';
 import { recordedWebViews } from './support/webViewStandIn';
@@ -15,8 +15,11 @@ function advance(ms: number) {
   return act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
+/** The pages in the navigation history, as drawn, oldest first. */
 function routeNames(): string[] {
-  return [...navigationHistory.routes];
+  return screen
+    .queryAllByTestId(/^(splash|home)-screen$/)
+    .map((page) => (page.props.testID === 'splash-screen' ? 'SplashScreen' : 'Home'));
 }
 
 let netInfo: NetInfoDriver;

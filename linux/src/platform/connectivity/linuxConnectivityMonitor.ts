@@ -8,7 +8,7 @@ import {
   type ConnectivityMonitor,
   type ConnectivitySubscription,
 } from '@tovel/core';
-import { probe } from '../probe';
+import { probe } from '../../instruments/probe';
 import { cachedProperties, changedNames, networkManagerPresent, networkManagerProxy } from './networkManagerProxy';
 import { NetworkManagerState } from './networkManagerState';
 
@@ -105,7 +105,7 @@ export class LinuxConnectivityMonitor implements ConnectivityMonitor {
   /** NetworkManager appeared (at start or after a restart), its properties read: its answer counts from now on. */
   private useNetworkManager(state: NetworkManagerState): void {
     this.networkManager = state;
-    probe('monitor-source', { source: 'networkmanager' satisfies Source });
+    if (TOVEL_TEST_BUILD) probe('monitor-source', { source: 'networkmanager' satisfies Source });
     this.reportToAll(() => state.answer());
   }
 
@@ -113,14 +113,14 @@ export class LinuxConnectivityMonitor implements ConnectivityMonitor {
     const hadNetworkManager = this.networkManager !== null;
     this.networkManager = null;
     this.glib();
-    probe('monitor-source', { source: 'glib' satisfies Source });
+    if (TOVEL_TEST_BUILD) probe('monitor-source', { source: 'glib' satisfies Source });
     if (hadNetworkManager) this.reportToAll(() => this.glibAnswer());
   }
 
   private reportToAll(answer: () => ConnectionType): void {
     this.enqueue(() => {
       const type = answer();
-      probe('monitor-report', { type });
+      if (TOVEL_TEST_BUILD) probe('monitor-report', { type });
       for (const listener of [...this.listeners]) listener(type);
     });
   }

@@ -4,18 +4,22 @@ import Gtk from 'gi://Gtk?version=4.0';
 import { CrashRecovery, HomeContentChanges, HomeStatus } from '@tovel/core';
 import { collectGarbageSoon } from '../../platform/collectGarbage';
 import { connectivityMonitor } from '../../platform/connectivity/linuxConnectivityMonitor';
-import { probe } from '../../platform/probe';
+import { probe } from '../../instruments/probe';
 import { OfflinePanel } from './offlinePanel';
 import { WebContentView } from './webContentView';
+
+/** Test builds: the status just rendered and what it shows. */
+function reportRender(status: HomeStatus): void {
+  probe('content', { shows: status.showsWebContent ? 'web' : 'offline', status: status.connectionStatus });
+}
 
 /**
  * The main screen: the web content while the device reports a connection,
  * the offline panel otherwise. It follows the connectivity monitor while it
  * is attached.
  *
- * Every applied value renders: the status is stored and the content is
- * described afresh. The widgets follow the latest description at the next
- * frame, as a declarative toolkit's build phase does, so a burst of values
+ * Every applied value renders: the status is stored, and the widgets
+ * follow the latest status at the next frame, as a declarative toolkit's build phase does, so a burst of values
  * within one frame builds at most one web view.
  */
 export const Home = GObject.registerClass(
@@ -40,9 +44,9 @@ export const Home = GObject.registerClass(
       this.started = true;
       // WebKitGTK has one way to draw a view, so there is no back end to choose here.
       this.status.attach();
-      probe('home-attached');
+      if (TOVEL_TEST_BUILD) probe('home-attached');
       // The first render is drawn at once: the offline panel, from the initial status.
-      this.describe();
+      if (TOVEL_TEST_BUILD) reportRender(this.status);
       this.build();
     }
 
@@ -52,22 +56,15 @@ export const Home = GObject.registerClass(
       super.vfunc_unroot();
     }
 
-    /** A state change: describe the content now, build it at the next frame. */
+    /** A state change: the widgets follow at the next frame. */
     private render(): void {
-      this.describe();
+      if (TOVEL_TEST_BUILD) reportRender(this.status);
       if (this.buildQueued) return;
       this.buildQueued = true;
       this.add_tick_callback(() => {
         this.buildQueued = false;
         this.build();
         return GLib.SOURCE_REMOVE;
-      });
-    }
-
-    private describe(): void {
-      probe('content', {
-        shows: this.status.showsWebContent ? 'web' : 'offline',
-        status: this.status.connectionStatus,
       });
     }
 
@@ -83,7 +80,8 @@ export const Home = GObject.registerClass(
             : new OfflinePanel(change.announcesLostConnection),
         );
       }
-      probe('content-built', { shows: showsWeb ? 'web' : 'offline', replaced: change.replaces });
+      if (TOVEL_TEST_BUILD)
+        probe('content-built', { shows: this.get_first_child() instanceof OfflinePanel ? 'offline' : 'web' });
     }
 
     private replaceContent(content: Gtk.Widget | null): void {

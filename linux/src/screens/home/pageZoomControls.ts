@@ -8,7 +8,7 @@ import {
   WheelPageZoom,
   webContentConfiguration as config,
 } from '@tovel/core';
-import { probe } from '../../platform/probe';
+import { probe } from '../../instruments/probe';
 
 const zoomInKeys = new Set([Gdk.KEY_plus, Gdk.KEY_equal, Gdk.KEY_KP_Add]);
 const zoomOutKeys = new Set([Gdk.KEY_minus, Gdk.KEY_underscore, Gdk.KEY_KP_Subtract]);
@@ -27,7 +27,7 @@ export function addPageZoomControls(host: Gtk.Widget, currentView: () => WebKit.
     const view = currentView();
     if (view === null || Math.abs(view.zoom_level - level) < 1e-6) return;
     view.zoom_level = level;
-    probe('page-zoom', { level, by });
+    if (TOVEL_TEST_BUILD) probe('page-zoom', { level, by });
   };
   const level = () => currentView()?.zoom_level ?? defaultPageZoom;
 

@@ -4,13 +4,12 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { appTitle, progressPercent, startUrl, type CrashRecovery } from '@tovel/core';
 import { label } from '../../accessibility';
 import { handOffExternalLinks } from '../../platform/externalLinks';
-import { probe } from '../../platform/probe';
+import { probe } from '../../instruments/probe';
+import { webViewNumber } from '../../instruments/webViewNumbers';
 import { webEngine } from '../../platform/webEngine';
 import { webEngineWarmUp } from '../../platform/webEngineWarmUp';
 import { releaseWebView, webViewShown } from '../../platform/webProcesses';
 import { addPageZoomControls } from './pageZoomControls';
-
-let viewsCreated = 0;
 
 /**
  * The hosted web application, full-size. Nothing is added around the page;
@@ -39,10 +38,9 @@ export const WebContentView = GObject.registerClass(
     private open(): void {
       const warm = webEngineWarmUp.takeView();
       const view = warm ?? webEngine.createView();
-      const n = ++viewsCreated;
       view.connect('notify::estimated-load-progress', () => {
         const percent = progressPercent(view.estimated_load_progress);
-        probe('load-progress', { n, percent });
+        if (TOVEL_TEST_BUILD) probe('load-progress', { n: webViewNumber(view), percent });
         this.onProgress(percent);
       });
       label(view, appTitle);
@@ -52,23 +50,24 @@ export const WebContentView = GObject.registerClass(
         if (event !== WebKit.LoadEvent.FINISHED) return;
         // Typing reaches the page without a click first.
         if (!view.has_focus) view.grab_focus();
-        if (TOVEL_TEST_BUILD) probe('load-finished', { n, uri: view.get_uri(), focused: view.has_focus });
+        if (TOVEL_TEST_BUILD)
+          probe('load-finished', { n: webViewNumber(view), uri: view.get_uri(), focused: view.has_focus });
       });
       // A dead web process would leave the page blank for good: a fresh view opens the start
       // address, at once after a one-off death, later and later in a crash loop. Until then
       // the dead view stays as the engine leaves it.
       view.connect('web-process-terminated', (_view, reason: WebKit.WebProcessTerminationReason) => {
         if (this.view !== view) return;
-        const delay = this.crashRecovery.engineDied(() => {
+        if (TOVEL_TEST_BUILD) probe('web-process-terminated', { n: webViewNumber(view), reason });
+        this.crashRecovery.engineDied(() => {
           if (this.view !== view) return;
           this.release();
           this.open();
         });
-        probe('web-process-terminated', { n, reason, delay });
       });
       this.append(view);
       this.view = view;
-      probe('webview-created', { n, adopted: warm !== null });
+      if (TOVEL_TEST_BUILD) probe('webview-created', { n: webViewNumber(view), adopted: warm !== null });
       view.load_uri(startUrl);
     }
 
@@ -84,7 +83,7 @@ export const WebContentView = GObject.registerClass(
       this.view = null;
       this.remove(view);
       releaseWebView(view);
-      probe('webview-released', {});
+      if (TOVEL_TEST_BUILD) probe('webview-released', {});
     }
 
     override vfunc_unroot(): void {

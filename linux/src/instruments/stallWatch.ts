@@ -2,11 +2,11 @@ import GLib from 'gi://GLib';
 import { probe } from './probe';
 
 /**
- * Test builds: reports each time the main loop was kept from a 10 ms timer
- * for 40 ms or more, so a measurement can find the longest stall of a phase.
+ * Reports each time the main loop was kept from a 10 ms timer for 40 ms or
+ * more, so a measurement can find the longest stall of a phase. Test builds
+ * only: the caller sits behind `if (TOVEL_TEST_BUILD)`.
  */
 export function watchMainLoopStalls(): void {
-  if (!TOVEL_TEST_BUILD) return;
   let last = GLib.get_monotonic_time();
   GLib.timeout_add(GLib.PRIORITY_DEFAULT, 10, () => {
     const now = GLib.get_monotonic_time();

@@ -1,0 +1,92 @@
+/**
+ * Where the warm-up is: not started; running its steps; holding a view whose
+ * web process is up; or over, because the view was handed on or its process
+ * died.
+ */
+export type WarmUpState = 'idle' | 'warming' | 'warm' | 'handed-on' | 'lost';
+
+/** What the warm-up drives: the engine's set-up steps and one hidden view, on the toolkit's main loop. */
+export interface WarmUpHost<View> {
+  readonly engineReady: boolean;
+  /** Runs the engine's next set-up step. */
+  runEngineStep(): void;
+  /** Looks up the start address's host. */
+  prefetchDns(): void;
+  /** A hidden view; `launched` once its web process runs, `lost` if that process dies while the warm-up holds it. */
+  createView(events: { launched(): void; lost(): void }): View;
+  /** Starts the view's web process with a navigation the view refuses. */
+  launch(view: View): void;
+  /** The view leaves the warm-up: its process's death is no longer the warm-up's business. */
+  handOn(view: View): void;
+  /** Frees a view whose process died. */
+  discard(view: View): void;
+  /** Calls `step` from idle callbacks, after the frames and timers waiting at the time, until it returns false. */
+  whenIdle(step: () => boolean): void;
+}
+
+/**
+ * Warms the engine while the start-up screen holds: the engine's set-up, a
+ * DNS lookup of the start address's host, and a hidden view whose web process
+ * starts on a navigation it refuses. That view itself becomes the main
+ * screen's first view. Each step is its own idle callback; the order and the
+ * state live here, the toolkit's part in `WarmUpHost`.
+ */
+export class WarmUp<View> {
+  private current: WarmUpState = 'idle';
+  private view: View | null = null;
+
+  constructor(private readonly host: WarmUpHost<View>) {}
+
+  get state(): WarmUpState {
+    return this.current;
+  }
+
+  start(): void {
+    if (this.current !== 'idle') return;
+    this.current = 'warming';
+    const steps: Array<() => void> = [
+      () => this.host.prefetchDns(),
+      // The view first, then its navigation (which launches the web process): two shorter stalls than one.
+      () => this.createView(),
+      () => {
+        if (this.view !== null) this.host.launch(this.view);
+      },
+    ];
+    this.host.whenIdle(() => {
+      if (this.current !== 'warming') return false;
+      if (!this.host.engineReady) this.host.runEngineStep();
+      else steps.shift()!();
+      return steps.length > 0;
+    });
+  }
+
+  /**
+   * The warm view for the main screen, its history empty: with its web
+   * process up or on its way, or made but not started yet; null when there is
+   * none. The warm-up is over either way and holds nothing afterwards.
+   */
+  takeView(): View | null {
+    const view = this.view;
+    this.view = null;
+    if (this.current !== 'lost') this.current = 'handed-on';
+    if (view === null) return null;
+    this.host.handOn(view);
+    return view;
+  }
+
+  private createView(): void {
+    if (!this.host.engineReady) return;
+    const view = this.host.createView({
+      launched: () => {
+        if (this.current === 'warming') this.current = 'warm';
+      },
+      // A dead warm process is no use to the page: the main screen then makes a plain view.
+      lost: () => {
+        this.view = null;
+        this.current = 'lost';
+        this.host.discard(view);
+      },
+    });
+    this.view = view;
+  }
+}
