@@ -26,7 +26,8 @@ type Source = 'networkmanager' | 'glib';
  * Where NetworkManager is not on the bus (or there is no system bus), GLib's
  * own network monitor answers instead, until NetworkManager takes its name;
  * then its answer alone counts. Answers and reports come from the proxy's
- * cached properties, so a storm of changes costs no bus traffic.
+ * cached properties, so a storm of changes costs no bus traffic; only a query
+ * asked while the proxy is being made may be answered by a read sent beside it.
  */
 export class LinuxConnectivityMonitor implements ConnectivityMonitor {
   private readonly listeners = new Set<ConnectionListener>();
@@ -38,6 +39,7 @@ export class LinuxConnectivityMonitor implements ConnectivityMonitor {
   private networkManager: NetworkManagerState | null = null;
   /** Settles once it is known whether NetworkManager owns its name. */
   private readonly sourceKnown: Promise<void>;
+  /** From then on every answer comes from the source it found. */
   private sourceIsKnown = false;
   /** NetworkManager's answer from one read at start, or null when that read found none. */
   private readonly firstRead: Promise<ConnectionType | null>;
