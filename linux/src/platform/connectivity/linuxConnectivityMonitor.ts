@@ -9,7 +9,14 @@ import {
   type ConnectivitySubscription,
 } from '@tovel/core';
 import { probe } from '../../instruments/probe';
-import { cachedProperties, changedNames, networkManagerPresent, networkManagerProxy } from './networkManagerProxy';
+import {
+  cachedProperties,
+  changedNames,
+  networkManagerPresent,
+  networkManagerProxy,
+  readManager,
+  systemBus,
+} from './networkManagerProxy';
 import { NetworkManagerState } from './networkManagerState';
 
 type Source = 'networkmanager' | 'glib';
@@ -19,7 +26,8 @@ type Source = 'networkmanager' | 'glib';
  * Where NetworkManager is not on the bus (or there is no system bus), GLib's
  * own network monitor answers instead, until NetworkManager takes its name;
  * then its answer alone counts. Answers and reports come from the proxy's
- * cached properties, so a storm of changes costs no bus traffic.
+ * cached properties, so a storm of changes costs no bus traffic; only a query
+ * asked while the proxy is being made may be answered by a read sent beside it.
  */
 export class LinuxConnectivityMonitor implements ConnectivityMonitor {
   private readonly listeners = new Set<ConnectionListener>();
@@ -31,20 +39,33 @@ export class LinuxConnectivityMonitor implements ConnectivityMonitor {
   private networkManager: NetworkManagerState | null = null;
   /** Settles once it is known whether NetworkManager owns its name. */
   private readonly sourceKnown: Promise<void>;
+  /** From then on every answer comes from the source it found. */
+  private sourceIsKnown = false;
+  /** NetworkManager's answer from one read at start, or null when that read found none. */
+  private readonly firstRead: Promise<ConnectionType | null>;
   /** Reports leave one at a time, in the order their causes arrived. */
   private reports: Promise<void> = Promise.resolve();
 
   constructor() {
     // Every bus step is asynchronous: nothing here waits on the UI thread.
-    this.sourceKnown = networkManagerProxy().then(
-      (proxy) => this.follow(proxy),
-      // No system bus at all (containers, minimal systems).
-      () => this.useGlib(),
-    );
+    const bus = systemBus();
+    // Sent first, so that it is answered first: see readManager.
+    this.firstRead = bus
+      .then(readManager)
+      .then((properties) => new NetworkManagerState(properties).answer())
+      .catch(() => null);
+    this.sourceKnown = bus
+      .then(networkManagerProxy)
+      .then(
+        (proxy) => this.follow(proxy),
+        // No system bus at all (containers, minimal systems).
+        () => this.useGlib(),
+      )
+      .finally(() => (this.sourceIsKnown = true));
   }
 
   checkConnectivity(): Promise<ConnectionType> {
-    const answer = this.sourceKnown.then(() => this.currentAnswer());
+    const answer = this.sourceIsKnown ? this.sourceKnown.then(() => this.currentAnswer()) : this.firstAnswer();
     if (TOVEL_TEST_BUILD)
       void answer.then(
         (type) => probe('connectivity-answer', { type }),
@@ -62,6 +83,20 @@ export class LinuxConnectivityMonitor implements ConnectivityMonitor {
       if (this.listeners.has(listener)) listener(type);
     });
     return { cancel: () => void this.listeners.delete(listener) };
+  }
+
+  /**
+   * The start-up screen asks while the proxy is still being made, and the
+   * window's first frame can keep the UI thread from the proxy's last step
+   * for a while: whichever of the first read and the proxy answers first.
+   */
+  private firstAnswer(): Promise<ConnectionType> {
+    return new Promise((resolve, reject) => {
+      void this.firstRead.then((type) => {
+        if (type !== null) resolve(type);
+      });
+      this.sourceKnown.then(() => resolve(this.currentAnswer())).catch(reject);
+    });
   }
 
   private currentAnswer(): ConnectionType {

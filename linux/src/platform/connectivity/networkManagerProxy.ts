@@ -2,28 +2,60 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import type { ManagerProperties, ManagerProperty } from './networkManagerState';
 
+Gio._promisify(Gio, 'bus_get');
 Gio._promisify(Gio.DBusProxy.prototype, 'init_async');
+Gio._promisify(Gio.DBusConnection.prototype, 'call');
+
+const managerName = 'org.freedesktop.NetworkManager';
+const managerPath = '/org/freedesktop/NetworkManager';
+const managerInterface = 'org.freedesktop.NetworkManager';
+
+/** The system bus; rejects when there is none. */
+export function systemBus(): Promise<Gio.DBusConnection> {
+  return Gio.bus_get(Gio.BusType.SYSTEM, null);
+}
 
 /**
- * NetworkManager's manager object through one `Gio.DBusProxy` on the system
- * bus. The proxy keeps the manager's properties cached from its
- * `PropertiesChanged` signals (`g-properties-changed` once the cache holds
- * the new values) and follows the name's owner: when NetworkManager leaves,
- * it empties the cache; when it comes back (or first appears), it reads all
- * properties again and then notifies `g-name-owner`. It never starts
- * NetworkManager. Rejects when there is no system bus.
+ * NetworkManager's manager object through one `Gio.DBusProxy` on `bus`. The
+ * proxy keeps the manager's properties cached from its `PropertiesChanged`
+ * signals (`g-properties-changed` once the cache holds the new values) and
+ * follows the name's owner: when NetworkManager leaves, it empties the cache;
+ * when it comes back (or first appears), it reads all properties again and
+ * then notifies `g-name-owner`. It never starts NetworkManager.
  */
-export async function networkManagerProxy(): Promise<Gio.DBusProxy> {
+export async function networkManagerProxy(bus: Gio.DBusConnection): Promise<Gio.DBusProxy> {
   const proxy = new Gio.DBusProxy({
-    g_bus_type: Gio.BusType.SYSTEM,
-    g_name: 'org.freedesktop.NetworkManager',
-    g_object_path: '/org/freedesktop/NetworkManager',
-    g_interface_name: 'org.freedesktop.NetworkManager',
+    g_connection: bus,
+    g_name: managerName,
+    g_object_path: managerPath,
+    g_interface_name: managerInterface,
     // The manager's own signals are not needed: its properties carry everything.
     g_flags: Gio.DBusProxyFlags.DO_NOT_AUTO_START | Gio.DBusProxyFlags.DO_NOT_CONNECT_SIGNALS,
   });
   await proxy.init_async(GLib.PRIORITY_DEFAULT, null);
   return proxy;
+}
+
+/**
+ * All of the manager's properties in one call to its well-known name, as they
+ * are now. The proxy only reads them once the bus has told it who owns that
+ * name: this read answers one round trip earlier. Rejects when NetworkManager
+ * is not on the bus.
+ */
+export async function readManager(bus: Gio.DBusConnection): Promise<ManagerProperties> {
+  const reply = await bus.call(
+    managerName,
+    managerPath,
+    'org.freedesktop.DBus.Properties',
+    'GetAll',
+    new GLib.Variant('(s)', [managerInterface]),
+    new GLib.VariantType('(a{sv})'),
+    Gio.DBusCallFlags.NO_AUTO_START,
+    -1,
+    null,
+  );
+  const values = reply.get_child_value(0).recursiveUnpack() as Record<string, unknown>;
+  return { get: (name: ManagerProperty) => values[name] };
 }
 
 /** Whether NetworkManager owns its name (the generated declarations miss that the owner can be null). */
