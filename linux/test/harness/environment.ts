@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { AppRun, buildTestApp, makeProfile, repoRoot, type AppRuntime, type Profile } from './app';
 import { startBus, type Bus } from './dbus';
-import { defaultPage, makeCertificate, startHttpsServer, type TestServer } from './httpsServer';
+import { makeCertificate, startHttpsServer, type TestServer } from './httpsServer';
 import { Connectivity, LinkType, NetworkManagerMock, type NetworkState } from './networkManager';
 import {
   linkSocket,
@@ -137,12 +137,12 @@ export class Environment {
   /**
    * Back to how the file started, for a case that must not see what an
    * earlier one did: NetworkManager started afresh in its first state (or
-   * off the bus), and the default page. Run with no app running.
+   * off the bus), and a server that has seen nothing. Run with no app running.
    */
   async reset(): Promise<void> {
     await this.nm.stop();
     if (this.network !== null) await this.nm.start(this.network);
-    this.server.setPage(defaultPage());
+    this.server.reset();
   }
 
   /** The Wayland session the app runs in, if it runs on Wayland. */
