@@ -7,6 +7,7 @@ import Gettext from 'gettext';
 import { appTitle } from '@tovel/core';
 import { forwardLaunchToken, useLaunchToken } from './platform/launchToken';
 import { probe } from './instruments/probe';
+import { quitOnTerminate } from './platform/quitOnTerminate';
 import { connectWebEngineToDisplay } from './platform/webEngineDisplay';
 import { watchMainLoopStalls } from './instruments/stallWatch';
 import { installStylesheet } from './style';
@@ -33,6 +34,7 @@ export const MyApp = GObject.registerClass(
       // Light whatever the desktop prefers; there is no dark theme.
       this.get_style_manager().set_color_scheme(Adw.ColorScheme.FORCE_LIGHT);
       installStylesheet();
+      quitOnTerminate(this);
       // Before any window draws: see connectWebEngineToDisplay.
       connectWebEngineToDisplay();
       if (TOVEL_TEST_BUILD) {

@@ -2,37 +2,32 @@
 // types, or the same value again, keeps the page; a loss swaps in the
 // offline panel and the return loads the start address afresh.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { AppRun } from '../harness/app';
-import { Environment } from '../harness/environment';
+import { describe, it } from 'node:test';
+import { appFixture } from '../harness/appFixture';
 import { Connectivity, LinkType } from '../harness/networkManager';
 import { sleep, until } from '../harness/processes';
 import { expectOfflinePanel, expectPage, pageLoaded, settledShot } from './support';
 
 describe('connectivity changes on the main screen', { timeout: 180_000 }, () => {
-  let env: Environment;
-  let app: AppRun;
-
-  before(async () => {
-    env = await Environment.start('connectivity-changes', {
-      network: { connectivity: Connectivity.full, primaryType: LinkType.wifi },
-    });
-    app = await env.launch();
-    await pageLoaded(app, 1);
-    await settledShot(() => env.screenshot(app, 'page'), expectPage);
-  });
-  after(async () => {
-    await env?.stop();
+  const fixture = appFixture('connectivity-changes', {
+    network: { connectivity: Connectivity.full, primaryType: LinkType.wifi },
+    ready: async (app, env) => {
+      await pageLoaded(app, 1);
+      await settledShot(() => env.screenshot(app, 'page'), expectPage);
+    },
   });
 
   /** Applies a NetworkManager change and waits for the main screen to render what it made of it. */
   async function change(apply: () => Promise<unknown>, status: string) {
+    const { app } = fixture;
     const mark = app.mark();
     await apply();
     return app.waitFor('content', { after: mark, where: (p) => p.status === status, timeoutMs: 10_000 });
   }
 
   it('keeps the same page across connected types and repeated values', async () => {
+    const { env, app } = fixture;
+    const start = app.mark();
     const views = app.events('webview-created').length;
     const loads = env.server.hits('/').length;
     const steps: Array<{ type: string | null; status: string }> = [
@@ -69,7 +64,7 @@ describe('connectivity changes on the main screen', { timeout: 180_000 }, () => 
       app.describe(),
     );
     assert.equal(app.events('webview-created').length, views, `no new web view\n${app.describe()}`);
-    assert.equal(app.events('webview-released').length, 0, app.describe());
+    assert.equal(app.events('webview-released', start).length, 0, app.describe());
     assert.equal(env.server.hits('/').length, loads, 'no reload: the server saw no second request');
     expectPage(await env.screenshot(app, 'page-after-type-changes'));
   });
@@ -79,6 +74,7 @@ describe('connectivity changes on the main screen', { timeout: 180_000 }, () => 
     { name: 'limited', connectivity: Connectivity.limited },
   ]) {
     it(`shows the offline panel while connectivity is ${lost.name}, then loads the start address again`, async () => {
+      const { env, app } = fixture;
       const loads = env.server.hits('/').length;
       const created = app.events('webview-created');
       const previous = created.at(-1)!.n;

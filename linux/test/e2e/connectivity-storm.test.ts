@@ -2,9 +2,8 @@
 // screen in order, without a single read from NetworkManager, and the screen
 // settles on the last one with at most the one web view it needs.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { AppRun } from '../harness/app';
-import { Environment } from '../harness/environment';
+import { describe, it } from 'node:test';
+import { appFixture } from '../harness/appFixture';
 import { Connectivity, LinkType } from '../harness/networkManager';
 import { until } from '../harness/processes';
 import { expectOfflinePanel, expectPage, pageLoaded, settledShot } from './support';
@@ -13,23 +12,14 @@ const changes = 4000;
 const stormMs = 3000;
 
 describe('connectivity storms', { timeout: 180_000 }, () => {
-  let env: Environment;
-  let app: AppRun;
-
-  before(async () => {
-    env = await Environment.start('connectivity-storm');
-    app = await env.launch();
-    await pageLoaded(app, 1);
-  });
-  after(async () => {
-    await env?.stop();
-  });
+  const fixture = appFixture('connectivity-storm', { ready: (app) => pageLoaded(app, 1) });
 
   for (const end of [
     { name: 'offline', last: Connectivity.none, shows: 'offline', processes: 0 },
     { name: 'online', last: Connectivity.full, shows: 'web', processes: 1 },
   ]) {
     it(`${changes} alternating changes ending ${end.name}: all rendered in order, then the last one alone on screen`, async (t) => {
+      const { env, app } = fixture;
       const values = Array.from({ length: changes }, (_, i) =>
         (changes - 1 - i) % 2 === 0 ? end.last : end.last === Connectivity.full ? Connectivity.none : Connectivity.full,
       );
@@ -74,6 +64,7 @@ describe('connectivity storms', { timeout: 180_000 }, () => {
   }
 
   it('follows the primary connection from the change signals alone', async () => {
+    const { env, app } = fixture;
     const reads = env.nm.propertyReads();
     for (const [type, status] of [
       [LinkType.ethernet, 'ethernet'],

@@ -7,7 +7,7 @@ import { join, relative } from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
 import type { Profile } from '../harness/app';
 import { Environment } from '../harness/environment';
-import { sleep, until } from '../harness/processes';
+import { until } from '../harness/processes';
 import { pageLoaded } from './support';
 
 function cookie(header: string, name: string): string | undefined {
@@ -51,8 +51,9 @@ describe('cookies set by the page', { timeout: 150_000 }, () => {
     assert.equal(cookie(ran.cookie, 'session'), session);
     const scriptCookie = cookie(ran.cookie, 'script');
     assert.ok(scriptCookie, `the script's cookie came back: ${ran.cookie}`);
-    await sleep(1000);
-    await first.stop();
+    // Quit as a session's end does: the engine writes its cookie store out before the process goes.
+    const exit = await first.quit();
+    assert.deepEqual({ code: exit.code, signal: exit.signal }, { code: 0, signal: null }, 'a clean quit on SIGTERM');
 
     const stored = await filesUnder(profile.dataHome);
     assert.ok(

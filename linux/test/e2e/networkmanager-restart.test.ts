@@ -3,35 +3,27 @@
 // without the type, nothing is read per change, and everything is read again
 // after a restart.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { AppRun } from '../harness/app';
-import { Environment } from '../harness/environment';
+import { describe, it } from 'node:test';
+import { appFixture } from '../harness/appFixture';
 import { Connectivity, LinkType } from '../harness/networkManager';
 import { pageLoaded } from './support';
 
 describe('NetworkManager without the primary type, and restarting', { timeout: 120_000 }, () => {
-  let env: Environment;
-  let app: AppRun;
-
-  before(async () => {
-    env = await Environment.start('networkmanager-restart', {
-      network: { connectivity: Connectivity.full, primaryType: LinkType.ethernet, publishesPrimaryType: false },
-    });
-    app = await env.launch();
-    await pageLoaded(app, 1);
-  });
-  after(async () => {
-    await env?.stop();
+  const fixture = appFixture('networkmanager-restart', {
+    network: { connectivity: Connectivity.full, primaryType: LinkType.ethernet, publishesPrimaryType: false },
+    ready: (app) => pageLoaded(app, 1),
   });
 
   /** Applies a change and returns the status the main screen rendered for it. */
   async function rendered(apply: () => Promise<unknown>): Promise<unknown> {
+    const { app } = fixture;
     const mark = app.mark();
     await apply();
     return (await app.waitFor('content', { after: mark, timeoutMs: 10_000 })).status;
   }
 
   it('follows the connectivity alone when the manager publishes no primary type', async () => {
+    const { env, app } = fixture;
     // Connected, of no known kind: the page shows all the same.
     assert.equal(app.events('content').at(-1)?.status, 'mobile', app.describe());
     assert.equal(app.events('content').at(-1)?.shows, 'web', app.describe());
@@ -44,6 +36,7 @@ describe('NetworkManager without the primary type, and restarting', { timeout: 1
   });
 
   it('reads the state again when NetworkManager comes back', async () => {
+    const { env, app } = fixture;
     await env.nm.stop();
     const mark = app.mark();
     await env.nm.start({ connectivity: Connectivity.full, primaryType: LinkType.gsm });

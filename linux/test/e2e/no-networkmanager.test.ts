@@ -2,9 +2,8 @@
 // answers (here: connected), and as soon as NetworkManager owns its name its
 // answer alone counts, until it leaves again.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { AppRun } from '../harness/app';
-import { Environment } from '../harness/environment';
+import { before, describe, it, type TestContext } from 'node:test';
+import { appFixture } from '../harness/appFixture';
 import { Connectivity, LinkType } from '../harness/networkManager';
 import { run } from '../harness/processes';
 import {
@@ -17,14 +16,17 @@ import {
   within,
 } from './support';
 
+/** GLib counts a default route as full connectivity; a machine without one cannot show these cases. */
+const glibSaysFull = 4;
+
 describe('without NetworkManager at launch', { timeout: 150_000 }, () => {
-  let env: Environment;
-  let app: AppRun;
+  // NetworkManager comes and goes in each case: every case starts from a fresh app with none on the bus.
+  const fixture = appFixture('no-networkmanager', { network: null, launch: 'case' });
   /** What GLib's monitor says on this machine with no NetworkManager around (4 = full). */
   let glibConnectivity: number;
 
   before(async () => {
-    env = await Environment.start('no-networkmanager', { network: null });
+    const { env } = fixture;
     const { stdout } = await run(
       'gjs',
       ['-c', 'print(imports.gi.Gio.NetworkMonitor.get_default().get_connectivity())'],
@@ -38,15 +40,21 @@ describe('without NetworkManager at launch', { timeout: 150_000 }, () => {
       },
     );
     glibConnectivity = Number(stdout.trim());
-    app = await env.launch();
-  });
-  after(async () => {
-    await env?.stop();
   });
 
+  /** The page shown from GLib's answer, as every case starts. */
+  async function pageFromGlib(t: TestContext): Promise<boolean> {
+    if (glibConnectivity !== glibSaysFull) {
+      t.skip(`GLib's network monitor says ${glibConnectivity} here, not full`);
+      return false;
+    }
+    await pageLoaded(fixture.app, 1);
+    return true;
+  }
+
   it("decides at start-up from GLib's monitor and shows the page", async (t) => {
-    // GLib counts a default route as full connectivity; a machine without one cannot show this.
-    if (glibConnectivity !== 4) return t.skip(`GLib's network monitor says ${glibConnectivity} here, not full`);
+    if (!(await pageFromGlib(t))) return;
+    const { env, app } = fixture;
     const source = await app.waitFor('monitor-source', { timeoutMs: 20_000 });
     assert.equal(source.source, 'glib');
     const home = await app.waitFor('home-attached', { timeoutMs: 20_000 });
@@ -66,7 +74,8 @@ describe('without NetworkManager at launch', { timeout: 150_000 }, () => {
   });
 
   it('follows NetworkManager once it appears: connectivity none shows the panel', async (t) => {
-    if (glibConnectivity !== 4) return t.skip('needs the main screen of the first case');
+    if (!(await pageFromGlib(t))) return;
+    const { env, app } = fixture;
     const mark = app.mark();
     await env.nm.start({ connectivity: Connectivity.none, primaryType: null });
     const source = await app.waitFor('monitor-source', { after: mark, timeoutMs: 10_000 });
@@ -90,9 +99,10 @@ describe('without NetworkManager at launch', { timeout: 150_000 }, () => {
   });
 
   it("falls back to GLib's monitor when NetworkManager leaves the bus", async (t) => {
-    if (glibConnectivity !== 4) return t.skip('needs the main screen of the first case');
+    if (!(await pageFromGlib(t))) return;
+    const { env, app } = fixture;
     const mark = app.mark();
-    await env.nm.setConnectivity(Connectivity.none);
+    await env.nm.start({ connectivity: Connectivity.none, primaryType: null });
     await app.waitFor('content', { after: mark, where: (p) => p.shows === 'offline', timeoutMs: 10_000 });
 
     const left = app.mark();

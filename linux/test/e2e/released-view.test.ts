@@ -2,9 +2,8 @@
 // fails, an address it hands on) leave no web process behind once the view
 // is released: offline, none runs at all, and the next view has one.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { AppRun } from '../harness/app';
-import { Environment } from '../harness/environment';
+import { describe, it } from 'node:test';
+import { appFixture } from '../harness/appFixture';
 import { PAGE_COLOUR } from '../harness/httpsServer';
 import { Connectivity } from '../harness/networkManager';
 import { sleep, until } from '../harness/processes';
@@ -23,17 +22,21 @@ function linkPage(href: string): string {
 }
 
 describe('a released view', { timeout: 180_000 }, () => {
-  let env: Environment;
-  let app: AppRun;
-  let views = 1;
+  const fixture = appFixture('released-view', { ready: (app) => pageLoaded(app, 1) });
 
-  before(async () => {
-    env = await Environment.start('released-view');
-    app = await env.launch();
-  });
-  after(async () => {
-    await env?.stop();
-  });
+  /** The page `html` in a view of its own: the connection goes and comes back. Returns the view's number. */
+  async function freshView(html: string): Promise<number> {
+    const { env, app } = fixture;
+    env.server.setPage(html);
+    const offline = app.mark();
+    await env.nm.setConnectivity(Connectivity.none);
+    await app.waitFor('content', { after: offline, where: (p) => p.shows === 'offline' });
+    const online = app.mark();
+    await env.nm.setConnectivity(Connectivity.full);
+    const view = await app.waitFor('webview-created', { after: online });
+    await pageLoaded(app, view.n);
+    return view.n;
+  }
 
   // The test build trusts the server's certificate for 127.0.0.1 only: under the name localhost it fails.
   const cases: Array<{ name: string; href: (port: number) => string; followed: 'load-finished' | 'external-link' }> = [
@@ -42,10 +45,10 @@ describe('a released view', { timeout: 180_000 }, () => {
   ];
 
   for (const { name, href, followed } of cases) {
-    it(`leaves no web process after a tap on ${name}`, async (t) => {
-      env.server.setPage(linkPage(href(env.server.port)));
-      if (views > 1) await env.nm.setConnectivity(Connectivity.full);
-      await pageLoaded(app, views);
+    it(`leaves no web process after a tap on ${name}, and the next view loads with its own`, async (t) => {
+      const { env, app } = fixture;
+      const start = app.mark();
+      await freshView(linkPage(href(env.server.port)));
       const mark = app.mark();
       const area = await env.contentArea(app);
       await env.click(app, area.width / 2, area.height / 2);
@@ -63,7 +66,7 @@ describe('a released view', { timeout: 180_000 }, () => {
       const offline = app.mark();
       await env.nm.setConnectivity(Connectivity.none);
       await app.waitFor('webview-released', { after: offline, timeoutMs: 10_000 });
-      await until('no web process left', () => app.webProcesses().length === 0, 5000).catch(() => undefined);
+      await until('no web process left', () => app.webProcesses().length === 0, 10_000).catch(() => undefined);
       // And none comes back while the panel shows.
       await sleep(3000);
       assert.deepEqual(
@@ -75,19 +78,23 @@ describe('a released view', { timeout: 180_000 }, () => {
       // The network process keeps its own sandbox helper pair; the web processes' ones are gone with them.
       assert.ok(helpers.length <= 2, `sandbox helpers left: ${helpers.map((p) => `${p.pid} ${p.comm}`).join(', ')}`);
       assert.equal(app.exit, null, 'the app lives');
-      views++;
+
+      // The next view loads, and no live view lost its process on the way.
+      env.server.setPage(linkPage('/'));
+      const back = app.mark();
+      await env.nm.setConnectivity(Connectivity.full);
+      const next = await app.waitFor('webview-created', { after: back });
+      await pageLoaded(app, next.n);
+      await sleep(2000);
+      const processes = app.webProcesses().length;
+      assert.ok(processes >= 1, 'the next page has its web process');
+      t.diagnostic(`web processes of the next view: ${processes}`);
+      assert.equal(
+        app.events('web-process-terminated', start).length,
+        0,
+        `no view lost its process\n${app.describe()}`,
+      );
+      await settledShot(() => env.screenshot(app, `next-view-${followed}`), expectPage);
     });
   }
-
-  it('lets the next view load, and no live view loses its process', async (t) => {
-    env.server.setPage(linkPage('/'));
-    await env.nm.setConnectivity(Connectivity.full);
-    await pageLoaded(app, views);
-    await sleep(2000);
-    const processes = app.webProcesses().length;
-    assert.ok(processes >= 1, 'the page has its web process');
-    t.diagnostic(`web processes of the next view: ${processes}`);
-    assert.equal(app.events('web-process-terminated').length, 0, `no view lost its process\n${app.describe()}`);
-    await settledShot(() => env.screenshot(app, 'next-view'), expectPage);
-  });
 });

@@ -2,6 +2,7 @@
 // short of full: the notice over the start-up screen, then a clean exit.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
+import type { AppRun } from '../harness/app';
 import { Environment } from '../harness/environment';
 import { Connectivity } from '../harness/networkManager';
 import { now, sleep } from '../harness/processes';
@@ -20,6 +21,22 @@ const states = [
   { name: 'portal', connectivity: Connectivity.portal },
   { name: 'limited', connectivity: Connectivity.limited },
 ];
+
+/**
+ * What must be seen while the app still runs: it ends five seconds after the
+ * notice was asked for, and a check made later proves nothing. Fails saying
+ * so when the app was gone first.
+ */
+async function beforeExit<T>(app: AppRun, what: string, check: Promise<T>): Promise<T> {
+  try {
+    return await check;
+  } catch (error) {
+    if (app.exit === null) throw error;
+    const requested = app.events('notice-requested')[0];
+    const late = requested ? ` ${(app.exit.at - requested.t).toFixed(0)} ms after the notice was asked for` : '';
+    throw new Error(`the app had exited${late}, before ${what}: ${(error as Error).message}`);
+  }
+}
 
 /** How long the notice may take to be seen settled: a busy machine draws its entrance slowly, and it lasts five seconds. */
 const noticeShotMs = 4000;
@@ -56,31 +73,24 @@ describe('launch without a connection', { timeout: 180_000 }, () => {
         'no web engine processes',
       );
 
-      const shot = await settledShot(
-        () => env.screenshot(app, `notice-${state.name}`),
-        expectNoticeOverStartupScreen,
-        noticeShotMs,
+      const shot = await beforeExit(
+        app,
+        'the notice seen',
+        settledShot(() => env.screenshot(app, `notice-${state.name}`), expectNoticeOverStartupScreen, noticeShotMs),
       );
       const box = expectNoticeOverStartupScreen(shot);
 
-      // A tap on the dimmed area, well away from the box.
+      // A tap on the dimmed area, well away from the box; then the notice is still there.
       const tapY = box.y > 80 ? box.y / 3 : box.y + box.height + 40;
       await env.click(app, 20, tapY);
       await sleep(500);
-      // The tap keeps the notice. On a busy machine the five seconds may be over by
-      // now: then the process has ended on its timer (its timing is checked below).
+      // GTK 4.18 under Xvfb (no compositor) now and then shows one all-black frame right after a click.
+      await beforeExit(
+        app,
+        'the notice seen after the tap',
+        settledShot(() => env.screenshot(app, `notice-${state.name}-after-tap`), expectNoticeOverStartupScreen, 1500),
+      );
       const tappedAt = now();
-      if (app.exit === null) {
-        // GTK 4.18 under Xvfb (no compositor) now and then shows one all-black frame right after a click.
-        await settledShot(
-          () => env.screenshot(app, `notice-${state.name}-after-tap`),
-          expectNoticeOverStartupScreen,
-          1500,
-        ).catch((error: unknown) => {
-          if (app.exit === null) throw error;
-        });
-      }
-      assert.equal(app.events('notice-closed').length, 0, app.describe());
 
       const exit = await app.exited;
       const delay = exit.at - requested.t;
@@ -94,7 +104,7 @@ describe('launch without a connection', { timeout: 180_000 }, () => {
       assert.deepEqual({ code: exit.code, signal: exit.signal }, { code: 0, signal: null }, app.output().slice(-2000));
       assert.ok(within(delay, FIVE_SECONDS), `exit after ${delay.toFixed(0)} ms\n${app.describe()}`);
 
-      for (const event of ['hand-over', 'home-attached', 'content', 'webview-created'] as const) {
+      for (const event of ['notice-closed', 'hand-over', 'home-attached', 'content', 'webview-created'] as const) {
         assert.equal(app.events(event).length, 0, `no ${event}\n${app.describe()}`);
       }
       assert.deepEqual(env.server.requests, [], 'nothing asked of the start address');
@@ -110,15 +120,18 @@ describe('launch without a connection', { timeout: 180_000 }, () => {
     await env.nm.setConnectivity(Connectivity.none);
     const app = await env.launch(undefined, 'offline-escape');
     const requested = await app.waitFor('notice-requested', { timeoutMs: 20_000 });
-    await settledShot(() => env.screenshot(app, 'notice-before-escape'), expectNoticeOverStartupScreen, noticeShotMs);
+    await beforeExit(
+      app,
+      'the notice seen',
+      settledShot(() => env.screenshot(app, 'notice-before-escape'), expectNoticeOverStartupScreen, noticeShotMs),
+    );
     await env.keys(app, 'Escape');
-    await app.waitFor('notice-closed', { timeoutMs: 2000 });
-    const afterEscape = await env.screenshot(app, 'notice-after-escape').catch((error: unknown) => {
-      // A busy machine may have reached the five seconds: the process then ended on its timer.
-      if (app.exit === null) throw error;
-      return null;
-    });
-    if (afterEscape) expectStartupScreen(afterEscape);
+    await app.waitFor('notice-closed');
+    await beforeExit(
+      app,
+      'the start-up screen seen without the notice',
+      settledShot(() => env.screenshot(app, 'notice-after-escape'), expectStartupScreen, 1500),
+    );
 
     const exit = await app.exited;
     assert.deepEqual({ code: exit.code, signal: exit.signal }, { code: 0, signal: null }, app.output().slice(-2000));

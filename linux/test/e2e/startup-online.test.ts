@@ -2,9 +2,8 @@
 // the connectivity answer, then the main screen alone shows the web page.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
-import type { AppRun } from '../harness/app';
-import { Environment } from '../harness/environment';
+import { describe, it } from 'node:test';
+import { appFixture } from '../harness/appFixture';
 import { now, sleep, until } from '../harness/processes';
 import {
   expectPage,
@@ -23,33 +22,33 @@ function rssKiB(pid: number): number {
 }
 
 describe('launch with a connection', { timeout: 120_000 }, () => {
-  let env: Environment;
-  let app: AppRun;
-
-  before(async () => {
-    env = await Environment.start('startup-online');
-    app = await env.launch();
-  });
-  after(async () => {
-    await env?.stop();
-  });
+  // One launch watched by every case: each waits for the moment it checks.
+  const fixture = appFixture('startup-online');
 
   it('shows the start-up screen from the first frame and keeps it while holding', async (t) => {
+    const { env, app } = fixture;
     const firstFrame = await app.waitFor('first-frame', { timeoutMs: 20_000 });
     t.diagnostic(`launch to first frame: ${(firstFrame.t - app.launchedAt).toFixed(0)} ms`);
     expectStartupScreen(await settledShot(() => env.screenshot(app, 'startup'), expectStartupScreen, 3000));
 
     const answer = await app.waitFor('connectivity-answer');
     assert.notEqual(answer.type, 'none');
-    // Halfway through the hold nothing has changed (a busy machine may have taken longer for the first shot).
-    await sleep(Math.max(0, answer.t + 2500 - now()));
-    if (now() < answer.t + 4500) {
-      assert.equal(app.events('home-attached').length, 0, app.describe());
-      expectStartupScreen(await env.screenshot(app, 'holding'));
-    }
+    // Well into the hold (at once if the first shot took longer), nothing has changed on screen.
+    await sleep(Math.max(0, answer.t + 2000 - now()));
+    expectStartupScreen(await env.screenshot(app, 'holding'));
+    const shotTaken = now();
+    // The shot counts only if it was over before the hand-over began, on the app's own clock.
+    const handOver = await app.waitFor('hand-over', { timeoutMs: 20_000 });
+    t.diagnostic(`holding shot taken ${(shotTaken - answer.t).toFixed(0)} ms into the hold`);
+    assert.ok(
+      handOver.t > shotTaken,
+      `the holding shot was taken before the hand-over (shot done ${(shotTaken - answer.t).toFixed(0)} ms, ` +
+        `hand-over ${(handOver.t - answer.t).toFixed(0)} ms after the answer)\n${app.describe()}`,
+    );
   });
 
   it('hands over five seconds after the answer, not after the launch', async (t) => {
+    const { app } = fixture;
     const home = await app.waitFor('home-attached', { timeoutMs: 20_000 });
     const answer = startupAnswer(app);
     const hold = home.t - answer.t;
@@ -60,6 +59,7 @@ describe('launch with a connection', { timeout: 120_000 }, () => {
   });
 
   it('opens the main screen on the offline panel, then the page, loaded once', async (t) => {
+    const { env, app } = fixture;
     const home = await app.waitFor('home-attached');
     const loaded = await pageLoaded(app, 1);
     const contents = app.events('content').filter((p) => p.t >= home.t);
@@ -96,7 +96,9 @@ describe('launch with a connection', { timeout: 120_000 }, () => {
     assert.equal(env.server.hits('/').length, 1, 'one request to the start address');
   });
 
-  it('warms the engine during the hold without reaching the server, and the page runs in that one web process', (t) => {
+  it('warms the engine during the hold without reaching the server, and the page runs in that one web process', async (t) => {
+    const { env, app } = fixture;
+    await pageLoaded(app, 1);
     const handOver = app.events('hand-over')[0];
     // Its web process answered before the hand-over: the page's first view finds it running.
     const warm = app.events('warm-view-ready')[0];
@@ -114,6 +116,8 @@ describe('launch with a connection', { timeout: 120_000 }, () => {
   });
 
   it("lets the page see the engine's own user agent", async () => {
+    const { env, app } = fixture;
+    await pageLoaded(app, 1);
     const [request] = env.server.hits('/');
     assert.match(request.userAgent, /AppleWebKit\//);
     assert.doesNotMatch(request.userAgent, /tovel/i);
@@ -123,6 +127,9 @@ describe('launch with a connection', { timeout: 120_000 }, () => {
   });
 
   it('keeps the main screen alone: the back keys never bring the start-up screen back', async () => {
+    const { env, app } = fixture;
+    await pageLoaded(app, 1);
+    await settledShot(() => env.screenshot(app, 'before-back-keys'), expectPage);
     await env.keys(app, 'Escape', 'alt+Left', 'BackSpace', 'XF86Back');
     await sleep(1000);
     const shot = await env.screenshot(app, 'after-back-keys');

@@ -13,8 +13,12 @@ export const WHITE = '#FFFFFF';
 /** Space between the notice box's edges and its text. */
 export const NOTICE_BOX_PADDING = 16;
 
-/** The hold and the exit delay are 5 s; timers under a busy machine may fire a little late, never early. */
-export const FIVE_SECONDS = { min: 4990, max: 5800 } as const;
+/**
+ * The hold and the exit delay are 5 s, exactly so in the core's unit tests.
+ * Here they are never early (10 ms below at most, for where the probes read
+ * the clock), and a busy machine may run them seconds late.
+ */
+export const FIVE_SECONDS = { min: 4990, max: 8000 } as const;
 
 export function within(value: number, range: { min: number; max: number }): boolean {
   return value >= range.min && value <= range.max;

@@ -1,27 +1,21 @@
 // The web engine's content process dies under the page: the app lives on and
 // opens the start address again in a fresh view.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { AppRun } from '../harness/app';
-import { Environment } from '../harness/environment';
+import { describe, it } from 'node:test';
+import { appFixture } from '../harness/appFixture';
 import { signal, stillRunning, until } from '../harness/processes';
 import { expectPage, pageLoaded, settledShot } from './support';
 
 describe('the web process is killed', { timeout: 120_000 }, () => {
-  let env: Environment;
-  let app: AppRun;
-
-  before(async () => {
-    env = await Environment.start('web-process');
-    app = await env.launch();
-    await pageLoaded(app, 1);
-    await settledShot(() => env.screenshot(app, 'page'), expectPage);
-  });
-  after(async () => {
-    await env?.stop();
+  const fixture = appFixture('web-process', {
+    ready: async (app, env) => {
+      await pageLoaded(app, 1);
+      await settledShot(() => env.screenshot(app, 'page'), expectPage);
+    },
   });
 
   it('gets a fresh load of the start address, and the app keeps running', async () => {
+    const { env, app } = fixture;
     const victims = await until('a web process', () => {
       const found = app.webProcesses();
       return found.length > 0 ? found : undefined;

@@ -18,6 +18,7 @@ import {
 import type { ProbeEvent, ProbeEvents } from '../../src/instruments/probeEvents';
 
 export type { ProbeEvent, ProbeEvents };
+import { EventLog } from './eventLog';
 
 export const repoRoot = fileURLToPath(new URL('../../../', import.meta.url));
 const buildScript = join(repoRoot, 'linux', 'scripts', 'build.mjs');
@@ -122,10 +123,9 @@ export interface AppRuntime {
 }
 
 export class AppRun {
-  readonly probes: Probe[] = [];
   readonly launchedAt: number;
+  private readonly log = new EventLog<Probe>(() => this.describe());
   private readonly process: Started;
-  private readonly waiters = new Set<() => void>();
   /** Every process seen below the app, so none outlives it. */
   private readonly seen = new Map<string, ProcessInfo>();
   private readonly watcher: NodeJS.Timeout;
@@ -158,9 +158,14 @@ export class AppRun {
       env,
       onStderrLine: (line) => this.onLine(line),
     });
-    void this.process.exited.then(() => this.notify());
+    void this.process.exited.then((e) => this.log.end(`app exited (${e.code ?? e.signal})`));
     this.watcher = setInterval(() => this.remember(), 250);
     this.watcher.unref();
+  }
+
+  /** Every probe so far, in the order printed. */
+  get probes(): readonly Probe[] {
+    return this.log.entries;
   }
 
   get pid(): number {
@@ -184,15 +189,10 @@ export class AppRun {
     if (i < 0) return;
     try {
       const data = JSON.parse(line.slice(i + 'TOVEL_PROBE '.length)) as Record<string, unknown>;
-      this.probes.push({ ...data, event: String(data.event), t: Number(data.t), seenAt: now() } as Probe);
-      this.notify();
+      this.log.push({ ...data, event: String(data.event), t: Number(data.t), seenAt: now() } as Probe);
     } catch {
       // a torn line: the test will see what is missing through the events it waits for
     }
-  }
-
-  private notify(): void {
-    for (const wake of [...this.waiters]) wake();
   }
 
   private remember(): void {
@@ -202,12 +202,12 @@ export class AppRun {
 
   /** Probes of `event` so far, optionally from index `from` of `probes`. */
   events<E extends ProbeEvent>(event: E, from = 0): Probe<E>[] {
-    return this.probes.slice(from).filter((p) => p.event === event) as Probe<E>[];
+    return this.log.since(from).filter((p) => p.event === event) as Probe<E>[];
   }
 
   /** A bookmark: `waitFor(..., { after: mark })` only sees probes printed after it. */
   mark(): number {
-    return this.probes.length;
+    return this.log.mark();
   }
 
   /**
@@ -218,30 +218,10 @@ export class AppRun {
     event: E,
     options: { where?: (p: Probe<E>) => boolean; after?: number; timeoutMs?: number } = {},
   ): Promise<Probe<E>> {
-    const { where = () => true, after = 0, timeoutMs = 20_000 } = options;
-    return new Promise((resolve, reject) => {
-      const check = () => {
-        const found = this.events(event, after).find(where);
-        if (found) return finish(() => resolve(found));
-        if (this.process.exit) {
-          const e = this.process.exit;
-          return finish(() =>
-            reject(new Error(`app exited (${e.code ?? e.signal}) before probe ${event}\n${this.describe()}`)),
-          );
-        }
-      };
-      const timer = setTimeout(
-        () => finish(() => reject(new Error(`no probe ${event} within ${timeoutMs} ms\n${this.describe()}`))),
-        timeoutMs,
-      );
-      const finish = (settle: () => void) => {
-        clearTimeout(timer);
-        this.waiters.delete(check);
-        settle();
-      };
-      this.waiters.add(check);
-      check();
-    });
+    const { where = () => true, ...range } = options;
+    return this.log.waitFor(`probe ${event}`, (p) => p.event === event && where(p as Probe<E>), range) as Promise<
+      Probe<E>
+    >;
   }
 
   /** The probes so far, one per line, for failure messages. */
@@ -267,16 +247,25 @@ export class AppRun {
   }
 
   /**
-   * Ends the app: SIGTERM, then SIGKILL; then every process it had started
-   * that is still there after a moment. Saves its output to the log path.
+   * Ends the app: SIGTERM, then SIGKILL after `graceMs`; then every process
+   * it had started that is still there after a moment. Saves its output to
+   * the log path.
    */
-  async stop(): Promise<ExitInfo> {
+  async stop(graceMs = 3000): Promise<ExitInfo> {
     clearInterval(this.watcher);
     this.remember();
-    const exit = await this.process.stop(3000);
+    const exit = await this.process.stop(graceMs);
     await this.sweep();
     await writeFile(this.options.logPath, this.output()).catch(() => undefined);
     return exit;
+  }
+
+  /**
+   * SIGTERM, as a session ending or a service manager sends it, with time to
+   * quit cleanly; the exit tells whether it did (a status, no signal).
+   */
+  quit(): Promise<ExitInfo> {
+    return this.stop(15_000);
   }
 
   /** After the app has gone: waits a little for its helpers to notice, then kills whatever is left. */

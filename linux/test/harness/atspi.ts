@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { call, nameHasOwner } from './dbus';
+import { EventLog } from './eventLog';
 import { descendants, killLeftovers, now, start, until, type Started } from './processes';
 
 const clientScript = fileURLToPath(new URL('./atspi_client.py', import.meta.url));
@@ -99,10 +100,11 @@ async function accessibilityBusAddress(sessionBus: string): Promise<string> {
 
 /** A screen reader's view of the desktop: the tree of an application, and the events it sends. */
 export class AtspiClient {
-  readonly events: AccessibilityEvent[] = [];
+  private readonly log: EventLog<AccessibilityEvent> = new EventLog(
+    (from: number) => `seen:\n${this.log.since(from).map(describeEvent).join('\n')}`,
+  );
   private readonly process: Started;
   private readonly replies = new Map<number, (reply: Reply) => void>();
-  private readonly waiters = new Set<() => void>();
   private nextId = 1;
   private readonly ready: Promise<void>;
 
@@ -117,12 +119,16 @@ export class AtspiClient {
         const message = JSON.parse(line) as { kind: string } & Record<string, unknown>;
         if (message.kind === 'ready') markReady();
         else if (message.kind === 'reply') this.replies.get(message.id as number)?.(message as unknown as Reply);
-        else if (message.kind === 'event') {
-          this.events.push({ ...(message as unknown as AccessibilityEvent), seenAt: now() });
-          for (const wake of [...this.waiters]) wake();
-        }
+        else if (message.kind === 'event')
+          this.log.push({ ...(message as unknown as AccessibilityEvent), seenAt: now() });
       },
     });
+    void this.process.exited.then((e) => this.log.end(`the AT-SPI client exited (${e.code ?? e.signal})`));
+  }
+
+  /** Every event so far, in the order received. */
+  get events(): readonly AccessibilityEvent[] {
+    return this.log.entries;
   }
 
   static async start(sessionBus: string): Promise<AtspiClient> {
@@ -188,11 +194,11 @@ export class AtspiClient {
 
   /** Events of process `pid` (from index `from` of `events`). */
   eventsOf(pid: number, from = 0): AccessibilityEvent[] {
-    return this.events.slice(from).filter((e) => e.pid === pid);
+    return this.log.since(from).filter((e) => e.pid === pid);
   }
 
   mark(): number {
-    return this.events.length;
+    return this.log.mark();
   }
 
   /** The first event (from `after` on) that satisfies `where`; waits up to `timeoutMs`. */
@@ -201,34 +207,7 @@ export class AtspiClient {
     where: (e: AccessibilityEvent) => boolean,
     options: { after?: number; timeoutMs?: number } = {},
   ): Promise<AccessibilityEvent> {
-    const { after = 0, timeoutMs = 15_000 } = options;
-    return new Promise((resolve, reject) => {
-      const check = () => {
-        const found = this.events.slice(after).find(where);
-        if (found) finish(() => resolve(found));
-      };
-      const timer = setTimeout(
-        () =>
-          finish(() =>
-            reject(
-              new Error(
-                `no AT-SPI event: ${what} within ${timeoutMs} ms; seen:\n${this.events
-                  .slice(after)
-                  .map(describeEvent)
-                  .join('\n')}`,
-              ),
-            ),
-          ),
-        timeoutMs,
-      );
-      const finish = (settle: () => void) => {
-        clearTimeout(timer);
-        this.waiters.delete(check);
-        settle();
-      };
-      this.waiters.add(check);
-      check();
-    });
+    return this.log.waitFor(`AT-SPI event: ${what}`, where, { timeoutMs: 15_000, ...options });
   }
 
   async stop(): Promise<void> {

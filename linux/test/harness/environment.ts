@@ -80,6 +80,8 @@ export class Environment {
   /** Kept after the run: screenshots and logs. */
   artifacts!: string;
   private readonly apps: AppRun[] = [];
+  /** NetworkManager's state at start (null: not on the bus), for `reset`. */
+  private readonly network: NetworkState | null;
   private shots = 0;
   private frame: Promise<Insets> | null = null;
   private waylandContent: Promise<Rect> | null = null;
@@ -90,6 +92,8 @@ export class Environment {
   ) {
     this.display = options.display ?? defaultDisplay();
     this.runtime = runtimeFromEnvironment();
+    this.network =
+      options.network === undefined ? { connectivity: Connectivity.full, primaryType: LinkType.wifi } : options.network;
   }
 
   static async start(name: string, options: EnvironmentOptions = {}): Promise<Environment> {
@@ -127,9 +131,18 @@ export class Environment {
     // Measured before any app runs, off the tests' clock (and on Wayland the measuring window would cover the app).
     await (this.compositor ? this.waylandContentArea() : this.toolkitFrame());
     this.nm = new NetworkManagerMock(systemBus.address, sessionBus.address, join(this.artifacts, 'networkmanager.log'));
-    const network =
-      options.network === undefined ? { connectivity: Connectivity.full, primaryType: LinkType.wifi } : options.network;
-    if (network !== null) await this.nm.start(network);
+    if (this.network !== null) await this.nm.start(this.network);
+  }
+
+  /**
+   * Back to how the file started, for a case that must not see what an
+   * earlier one did: NetworkManager started afresh in its first state (or
+   * off the bus), and a server that has seen nothing. Run with no app running.
+   */
+  async reset(): Promise<void> {
+    await this.nm.stop();
+    if (this.network !== null) await this.nm.start(this.network);
+    this.server.reset();
   }
 
   /** The Wayland session the app runs in, if it runs on Wayland. */

@@ -93,6 +93,8 @@ export interface TestServer {
   readonly issuedCookies: Map<string, string>;
   /** Replaces the page served at "/". */
   setPage(html: string): void;
+  /** Back to a server that has seen nothing, serving the default page. */
+  reset(): void;
   close(): Promise<void>;
 }
 
@@ -176,6 +178,12 @@ export async function startHttpsServer(certificate: Certificate, log?: (line: st
     hits: (p) => requests.filter((r) => r.path === p),
     setPage(html) {
       page = html;
+    },
+    reset() {
+      requests.length = 0;
+      connections.length = 0;
+      issuedCookies.clear();
+      page = defaultPage();
     },
     close() {
       return new Promise((resolve) => {
