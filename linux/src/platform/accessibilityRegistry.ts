@@ -18,6 +18,8 @@ const callTimeoutMs = 5000;
  * heard that move anyway.
  */
 const registrationWaitMs = 10_000;
+/** Questions asked after GTK's about the registry's listeners; see `listenersKnown`. */
+const listenerRoundTrips = 3;
 
 let ready: Promise<void> | null = null;
 
@@ -127,12 +129,18 @@ function registered(bus: Gio.DBusConnection): Promise<boolean> {
  * registry has taken the app, GTK asks it for its listeners, and an event
  * sent before that answer is dropped. This process heard of the registration
  * after GTK did, so it asks the same question after GTK; the registry answers
- * in turn, and GTK's connection was made first, so GTK's answer reaches the
- * main loop before this one. Its arrival is the event to wait for; the idle
- * after it lets GTK's own handler run first if both came in together.
+ * in turn, so GTK's answer leaves the registry before this one; GTK's
+ * connection reads it on a thread of its own, though, so the answer to this
+ * process is awaited a few times over before it counts. Its arrival is the
+ * event to wait for; the idle after it lets GTK's own handler run first if
+ * both came in together.
  */
 async function listenersKnown(bus: Gio.DBusConnection): Promise<void> {
-  await call(bus, registryPath, registryBusName, 'GetRegisteredEvents', null).catch(() => undefined);
+  // Each answer to this process leaves GTK's own reader thread one more round trip to pass GTK's
+  // answer on, which a busy machine may take a while to schedule.
+  for (let round = 0; round < listenerRoundTrips; round++) {
+    await call(bus, registryPath, registryBusName, 'GetRegisteredEvents', null).catch(() => undefined);
+  }
   await new Promise<void>((resolve) =>
     GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
       resolve();
