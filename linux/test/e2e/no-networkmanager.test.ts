@@ -103,7 +103,8 @@ describe('without NetworkManager at launch', { timeout: 150_000 }, () => {
     const { env, app } = fixture;
     const mark = app.mark();
     await env.nm.start({ connectivity: Connectivity.none, primaryType: null });
-    await app.waitFor('content', { after: mark, where: (p) => p.shows === 'offline', timeoutMs: 10_000 });
+    // The panel on screen, not only described: a loss shorter than a frame keeps the page's view.
+    await app.waitFor('content-built', { after: mark, where: (p) => p.shows === 'offline', timeoutMs: 10_000 });
 
     const left = app.mark();
     await env.nm.stop();
