@@ -3,6 +3,7 @@ import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { nameHasOwner } from './dbus';
+import { startLineHelper } from './lineHelper';
 import { start, until, type Started } from './processes';
 
 const helperScript = fileURLToPath(new URL('./mutter_session.py', import.meta.url));
@@ -89,38 +90,7 @@ export async function startMutter(sessionBus: string, parent: string, width = 36
       200,
     );
 
-    const replies: Array<(line: string) => void> = [];
-    let ready!: () => void;
-    const isReady = new Promise<void>((resolve) => (ready = resolve));
-    const helper = start('mutter session', '/usr/bin/python3', [helperScript], {
-      env,
-      stdio: ['pipe', 'pipe', 'pipe'],
-      onStdoutLine: (line) => {
-        if (line === 'ready') ready();
-        else replies.shift()?.(line);
-      },
-    });
-    started.push(helper);
-    await Promise.race([
-      isReady,
-      helper.exited.then(() => {
-        throw new Error(`mutter session helper exited: ${helper.stdout()} ${helper.stderr().slice(-1500)}`);
-      }),
-    ]);
-
-    // One command at a time, in order.
-    let queue = Promise.resolve();
-    const command = (text: string) => {
-      const reply = queue.then(
-        () =>
-          new Promise<void>((resolve, reject) => {
-            replies.push((line) => (line === 'ok' ? resolve() : reject(new Error(`mutter session: ${text}: ${line}`))));
-            helper.child.stdin!.write(text + '\n');
-          }),
-      );
-      queue = reply.catch(() => undefined);
-      return reply;
-    };
+    const { command } = await startLineHelper('mutter session', helperScript, [], env, started);
 
     return {
       name,

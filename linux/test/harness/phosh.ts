@@ -3,6 +3,7 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { nameHasOwner } from './dbus';
+import { startLineHelper } from './lineHelper';
 import type { WaylandCompositor } from './mutter';
 import { run, sleep, start, until, type Started } from './processes';
 
@@ -80,38 +81,13 @@ export async function startPhoneShell(
     await until('phoc', () => (alive(phoc), existsSync(join(runtimeDir, name))), 20_000, 100);
 
     // The pointer first: it gives phoc the seat the shell needs.
-    const replies: Array<(line: string) => void> = [];
-    let ready!: () => void;
-    const isReady = new Promise<void>((resolve) => (ready = resolve));
-    const pointer = start('virtual pointer', '/usr/bin/python3', [pointerScript, String(width), String(height)], {
-      env: { ...env, ...clientEnv },
-      stdio: ['pipe', 'pipe', 'pipe'],
-      onStdoutLine: (line) => {
-        if (line === 'ready') ready();
-        else replies.shift()?.(line);
-      },
-    });
-    started.push(pointer);
-    await Promise.race([
-      isReady,
-      pointer.exited.then(() => {
-        throw new Error(`virtual pointer exited: ${pointer.stderr().slice(-1500)}`);
-      }),
-    ]);
-    let queue = Promise.resolve();
-    const command = (text: string) => {
-      const reply = queue.then(
-        () =>
-          new Promise<void>((resolve, reject) => {
-            replies.push((line) =>
-              line === 'ok' ? resolve() : reject(new Error(`virtual pointer: ${text}: ${line}`)),
-            );
-            pointer.child.stdin!.write(text + '\n');
-          }),
-      );
-      queue = reply.catch(() => undefined);
-      return reply;
-    };
+    const { command } = await startLineHelper(
+      'virtual pointer',
+      pointerScript,
+      [String(width), String(height)],
+      { ...env, ...clientEnv },
+      started,
+    );
 
     // phoc draws the pointer into every frame: it waits at the top bar's far corner, off every window.
     const park = () => command(`move ${width - 1} 0`);
