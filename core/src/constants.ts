@@ -35,9 +35,9 @@ export const offlineTextStyle = {
 
 export const splashScreen = {
   /**
-   * The logo, as its path in the source tree. Linux finds it among the
-   * resources the build copies from there; mobile requires that file by a
-   * literal path, the only kind Metro bundles.
+   * The logo, as its path in the source tree. Mobile requires that file by
+   * a literal path, the only kind Metro bundles; Linux draws renders of the
+   * same logo made at the box's size for each screen scale, named after it.
    */
   logoAsset: 'assets/logo_1.png',
   logoBoxSize: 180,

@@ -6,7 +6,8 @@
 //
 // --source builds the app from another checkout (to compare with an earlier
 // state of the code); by default the working tree is built. --parts runs only
-// the parts named (the table then leaves the others' rows blank).
+// the parts named (the table then leaves the others' rows blank); `launcher`,
+// not in the default, runs only the launcher's first frames and their anchor.
 import { existsSync, readFileSync } from 'node:fs';
 import { chmod, copyFile, mkdir, mkdtemp, symlink, writeFile } from 'node:fs/promises';
 import { loadavg, tmpdir } from 'node:os';
@@ -459,6 +460,10 @@ try {
     for (const step of order) await part(`round ${round + 1}, ${step.name}`, step);
     process.stderr.write(`round ${round + 1}/${rounds} done\n`);
   }
+
+  // The launcher's first frame and its anchor alone, for a change to the start-up path.
+  for (let round = 0; parts.has('launcher') && round < rounds; round++)
+    await part(`launcher round ${round + 1}`, launcherFirstFramesRound);
 
   // Storms in one run of the app, the soak in another.
   if (parts.has('storms'))

@@ -79,7 +79,7 @@ if [ -n "$start_url$cert" ]; then
 fi
 
 rm -rf "$out"
-mkdir -p "$out/resources/fonts" "$out/resources/icons"
+mkdir -p "$out/resources/fonts" "$out/resources/icons" "$out/resources/logo"
 # From linux/, so the bundle's comments name the same paths wherever it is built.
 cd "$linux"
 # tovel.js, the code it shares with what the start-up screen hands on to
@@ -95,7 +95,8 @@ cd "$linux"
 
 cp "$root/assets/fonts/DidactGothic_400Regular.ttf" "$linux/data/fonts.conf" "$out/resources/fonts/"
 cp "$root/assets/icons/cloud_off_outlined.svg" "$root/assets/icons/cloud_off_sharp.svg" "$out/resources/icons/"
-cp "$root/assets/logo_1.png" "$out/resources/"
+# The start-up logo, rendered at its box's size for each scale (src/widgets/logoRenders.ts).
+cp "$linux"/data/logo/*.png "$out/resources/logo/"
 if [ -n "$start_url" ]; then
   printf '{\n  "test": %s,\n  "startUrl": "%s"\n}\n' "$test_build" "$origin" >"$out/build.json"
 else

@@ -7,8 +7,9 @@ import { label } from '../accessibility';
 import { frameOf } from '../appFrame';
 import { connectivityMonitor } from '../platform/connectivity/linuxConnectivityMonitor';
 import { probe } from '../instruments/probe';
-import { assetPath } from '../platform/resources';
+import { resourcePath } from '../platform/resources';
 import { busyIndicator } from '../widgets/busyIndicator';
+import { logoFileFor } from '../widgets/logoRenders';
 
 /**
  * What the start-up screen hands on to (the main screen, the engine's
@@ -28,7 +29,17 @@ function logoBox(size: number): Gtk.Widget {
   });
   // The alternative text only describes a picture; screen readers read it by its label.
   label(picture, appTitle);
-  picture.set_filename(assetPath(splashScreen.logoAsset));
+  // Before the window is on screen the scale is the display's first monitor's; a window
+  // that opens on another monitor, or moves, gets the render of its own scale.
+  let shown = '';
+  const showForScale = () => {
+    const file = resourcePath(logoFileFor(picture.get_scale_factor()));
+    if (file === shown) return;
+    shown = file;
+    picture.set_filename(file);
+  };
+  showForScale();
+  picture.connect('notify::scale-factor', showForScale);
   const height = new Adw.Clamp({
     orientation: Gtk.Orientation.VERTICAL,
     maximum_size: size,

@@ -16,6 +16,7 @@ import { artifactsRoot } from '../harness/environment';
 import { Connectivity } from '../harness/networkManager';
 import { now, run } from '../harness/processes';
 import { expectNoticeOverStartupScreen, FIVE_SECONDS, settledShot, within } from './support';
+import { logoRenderPath, logoRenderScales } from '../../src/widgets/logoRenders';
 
 const linuxDir = join(repoRoot, 'linux');
 const version = (JSON.parse(readFileSync(join(linuxDir, 'package.json'), 'utf8')) as { version: string }).version;
@@ -39,7 +40,7 @@ const expectedFiles = [
   `usr/share/${appId}/tovel.js`,
   `usr/share/${appId}/chunk.js`,
   `usr/share/${appId}/handOn.js`,
-  `usr/share/${appId}/resources/logo_1.png`,
+  ...logoRenderScales.map((scale) => `usr/share/${appId}/resources/${logoRenderPath(scale)}`),
   `usr/share/${appId}/resources/fonts/DidactGothic_400Regular.ttf`,
   `usr/share/${appId}/resources/fonts/fonts.conf`,
   `usr/share/${appId}/resources/icons/cloud_off_outlined.svg`,
