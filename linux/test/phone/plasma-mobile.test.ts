@@ -129,7 +129,8 @@ describe('in Plasma Mobile (kwin, plasmashell, maliit, scale 2)', { timeout: 120
       (shot) => expectPageFilling(shot, area),
     );
     // The shell shows its bars solid around a maximised window (translucent over the wallpaper otherwise):
-    // light, with its clock above and its buttons below.
+    // light, with its clock above and its buttons below. The clock's ink depends on the time it shows:
+    // 40 pixels for "1:23", fewer for "1:11".
     for (const bar of [
       { x: 0, y: 0, width: whole.width, height: area.y },
       { x: 0, y: area.y + area.height, width: whole.width, height: whole.height - area.y - area.height },
@@ -137,7 +138,7 @@ describe('in Plasma Mobile (kwin, plasmashell, maliit, scale 2)', { timeout: 120
       const ground = filled.average(bar);
       const drawn = filled.extent(ink, 0, bar);
       assert.ok(
-        ground.every((c) => c > 180) && drawn && drawn.count > 40,
+        ground.every((c) => c > 180) && drawn && drawn.count > 10,
         `the shell's bar ${JSON.stringify(bar)} solid and light, is ${ground.map(Math.round)} (${filled.path})`,
       );
     }
