@@ -415,26 +415,29 @@ try {
   }
 
   /**
-   * More of the first frames from the launcher and of their anchor, in
-   * `--launcher-pairs` pairs, alternating which goes first: on a shared
-   * machine one launch's first frame varies by more than the 5 % the target
-   * allows, and these launches are short.
+   * More first frames, from the launcher and from GJS directly, and of their
+   * anchors, in `--launcher-pairs` sets, alternating their order: on a shared
+   * machine one launch's first frame varies by more than the 5 % the targets
+   * allow, and these launches are short.
    */
   async function launcherFirstFramesRound(): Promise<void> {
     const launcher = await launcherPrefix();
-    const appFirstFrame = async () => {
-      const app = await env.launch({ label: 'bench-launcher', command: [launcher] });
+    const firstFrame = (figure: string, command?: string[]) => async () => {
+      const app = await env.launch({ label: 'bench-launcher', command });
       try {
-        add('launcher.firstFrame', (await app.waitFor('first-frame', { timeoutMs: 30_000 })).t - app.launchedAt);
+        add(figure, (await app.waitFor('first-frame', { timeoutMs: 30_000 })).t - app.launchedAt);
       } finally {
         await app.stop();
       }
     };
-    for (let pair = 0; pair < launcherPairs; pair++) {
-      const steps =
-        pair % 2 === 0 ? [appFirstFrame, bareWindowLauncherRound] : [bareWindowLauncherRound, appFirstFrame];
-      for (const step of steps) await step();
-    }
+    const steps = [
+      firstFrame('launcher.firstFrame', [launcher]),
+      bareWindowLauncherRound,
+      firstFrame('app.firstFrame'),
+      bareWindowRound,
+    ];
+    for (let pair = 0; pair < launcherPairs; pair++)
+      for (const step of pair % 2 === 0 ? steps : [...steps].reverse()) await step();
   }
 
   /** Runs one part; a part that fails leaves a note and blanks in the table, the others still run. */
