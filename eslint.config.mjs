@@ -1,12 +1,37 @@
 // One lint setup for the workspace: type-aware TypeScript rules for core and
 // the Linux app, Expo's rules (React, hooks, React Native) for the mobile app.
 // Formatting is prettier's job; no rule here restates it.
+import fs from 'node:fs';
+import path from 'node:path';
 import js from '@eslint/js';
 import expoConfig from 'eslint-config-expo/flat.js';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const mobileFiles = ['mobile/**/*.{js,jsx,ts,tsx}'];
+
+/**
+ * The Linux app's files that `linux/test/unit/` loads, and those they load in
+ * turn, as paths from the repository's root.
+ */
+function unitTestedLinuxSources() {
+  const root = import.meta.dirname;
+  const unitDir = path.join(root, 'linux', 'test', 'unit');
+  const found = new Set();
+  const follow = (file) => {
+    const text = fs.readFileSync(file, 'utf8');
+    for (const [, request] of text.matchAll(/^(?:import|export)\b[^;]*?\bfrom\s+'(\.{1,2}\/[^']+)'/gm)) {
+      const target = path.resolve(path.dirname(file), request) + '.ts';
+      if (!target.startsWith(path.join(root, 'linux', 'src') + path.sep)) continue;
+      const relative = path.relative(root, target);
+      if (found.has(relative)) continue;
+      found.add(relative);
+      follow(target);
+    }
+  };
+  for (const name of fs.readdirSync(unitDir).filter((n) => n.endsWith('.ts'))) follow(path.join(unitDir, name));
+  return [...found].sort();
+}
 
 /** Rules that catch real faults in this code, for every TypeScript file that has type information. */
 const faultRules = {
@@ -63,6 +88,24 @@ export default tseslint.config(
     files: ['linux/src/**/*.ts'],
     languageOptions: {
       globals: { print: 'readonly', printerr: 'readonly', log: 'readonly', logError: 'readonly' },
+    },
+  },
+  {
+    // Pure logic of the Linux app that its unit tests load in Node, where no GObject binding can load.
+    files: unitTestedLinuxSources(),
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^gi://',
+              allowTypeImports: true,
+              message: 'The unit tests load this file in Node: GObject bindings stay out of it.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -10,7 +10,7 @@ import { join, resolve } from 'node:path';
 import { repoRoot } from '../test/harness/app';
 import { Environment } from '../test/harness/environment';
 import { Connectivity, LinkType } from '../test/harness/networkManager';
-import type { Shot } from '../test/harness/screen';
+import type { Shot } from '../test/harness/image';
 import {
   expectNoticeOverStartupScreen,
   expectOfflinePanel,

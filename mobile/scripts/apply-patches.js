@@ -1,4 +1,5 @@
-// Applies mobile/patches to the installed packages on every install.
+// Applies mobile/patches to the installed packages on every install: a
+// package's patches one after the other, in the order of their numbers.
 // npm hoists the app's dependencies to the workspace root, so patch-package
 // runs from the folder whose node_modules actually holds them.
 const { execFileSync } = require('node:child_process');

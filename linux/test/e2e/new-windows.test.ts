@@ -9,7 +9,7 @@ import { installDecoyApp, type DecoyApp } from '../harness/decoyApp';
 import { Environment } from '../harness/environment';
 import { PAGE_COLOUR } from '../harness/httpsServer';
 import { sleep, until } from '../harness/processes';
-import { visibleWindows } from '../harness/screen';
+import { visibleWindows } from '../harness/x11Windows';
 import { expectPage, pageLoaded, settledShot } from './support';
 
 const partner = 'https://partenaire.example';

@@ -11,7 +11,9 @@ import type { AppRun, Profile } from '../harness/app';
 import { Environment } from '../harness/environment';
 import { PAGE_COLOUR } from '../harness/httpsServer';
 import { run, sleep, start, until } from '../harness/processes';
-import { screenshot, visibleWindows, type Rgb } from '../harness/screen';
+import { screenshot } from '../harness/capture';
+import type { Rgb } from '../harness/image';
+import { visibleWindows } from '../harness/x11Windows';
 import { expectPage, pageLoaded, settledShot } from './support';
 
 /** Dark pixels: the chooser's labels and file names. */

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { AppRun, Probe } from '../harness/app';
 import { PAGE_COLOUR } from '../harness/httpsServer';
-import { rgb, type Rect, type Rgb, type Shot } from '../harness/screen';
+import { rgb, type Rect, type Rgb, type Shot } from '../harness/image';
 
 export const SPLASH_BACKGROUND = '#E9EAEE';
 export const SPINNER_BLUE = '#0D47A1';

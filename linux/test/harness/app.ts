@@ -40,15 +40,21 @@ const builds = new Map<string, Promise<string>>();
  * Builds the app with the test server's address and certificate compiled in.
  * The address carries the server's port, so each environment has its own
  * build; a repeated request in one process reuses it. Without probes it runs
- * the code users run (and says nothing a test could wait for).
+ * the code users run (and says nothing a test could wait for). `checkout`
+ * builds another copy of the project instead of this one.
  */
-export function buildTestApp(startUrl: string, certPath: string, { probes = true } = {}): Promise<string> {
-  const key = `${startUrl} ${certPath} ${probes}`;
+export function buildTestApp(
+  startUrl: string,
+  certPath: string,
+  { probes = true, checkout = repoRoot } = {},
+): Promise<string> {
+  const key = `${startUrl} ${certPath} ${probes} ${checkout}`;
   let build = builds.get(key);
   if (!build) {
     build = (async () => {
       const out = await mkdtemp(join(tmpdir(), probes ? 'tovel-app-' : 'tovel-quiet-app-'));
-      await run('sh', [buildScript, '--out', out, ...(probes ? [] : ['--no-probes'])], {
+      const script = join(checkout, 'linux', 'scripts', 'build.sh');
+      await run('sh', [script, '--out', out, ...(probes ? [] : ['--no-probes'])], {
         env: { ...process.env, TOVEL_START_URL: startUrl, TOVEL_TRUSTED_CERT: certPath },
         timeoutMs: 120_000,
       });
@@ -132,20 +138,43 @@ export async function makeProfile(parent: string, label: string, shaderCache?: s
   return profile;
 }
 
-export interface LaunchOptions {
-  appDir: string;
+/** Where a program of the user's session runs: the user, the display and the buses. */
+export interface SessionOptions {
   profile: Profile;
   display: string;
   systemBus: string;
   sessionBus: string;
+  /** Variables that put the program on a Wayland compositor instead of the X screen `display`. */
+  wayland?: Record<string, string>;
+}
+
+/** The variables a desktop session gives every program it starts, the app and its anchors alike. */
+export function sessionEnvironment(options: SessionOptions): NodeJS.ProcessEnv {
+  const { profile } = options;
+  const screen: Record<string, string> = options.wayland ?? { DISPLAY: options.display, GDK_BACKEND: 'x11' };
+  return {
+    PATH: process.env.PATH ?? '/usr/bin:/bin',
+    LANG: 'C.UTF-8',
+    ...screen,
+    LIBGL_ALWAYS_SOFTWARE: '1',
+    DBUS_SYSTEM_BUS_ADDRESS: options.systemBus,
+    DBUS_SESSION_BUS_ADDRESS: options.sessionBus,
+    HOME: profile.home,
+    XDG_DATA_HOME: profile.dataHome,
+    XDG_CACHE_HOME: profile.cacheHome,
+    XDG_CONFIG_HOME: profile.configHome,
+    XDG_RUNTIME_DIR: profile.runtimeDir,
+  };
+}
+
+export interface LaunchOptions extends SessionOptions {
+  appDir: string;
   /** Where the app's output is saved when it stops. */
   logPath: string;
   /** Variables of the user's session on top of the defaults, such as a language. */
   env?: Record<string, string>;
   /** The program and its arguments; by default GJS runs the bundle in `appDir`. */
   command?: string[];
-  /** Variables that put the app on a Wayland compositor instead of the X screen `display`. */
-  wayland?: Record<string, string>;
   /** Runs the app through another system's libraries (see chroot.ts) instead of the host's. */
   runtime?: AppRuntime;
 }
@@ -169,21 +198,7 @@ export class AppRun {
   constructor(private readonly options: LaunchOptions) {
     const { profile } = options;
     this.launchedAt = now();
-    const screen: Record<string, string> = options.wayland ?? { DISPLAY: options.display, GDK_BACKEND: 'x11' };
-    const env: NodeJS.ProcessEnv = {
-      PATH: process.env.PATH ?? '/usr/bin:/bin',
-      LANG: 'C.UTF-8',
-      ...screen,
-      LIBGL_ALWAYS_SOFTWARE: '1',
-      DBUS_SYSTEM_BUS_ADDRESS: options.systemBus,
-      DBUS_SESSION_BUS_ADDRESS: options.sessionBus,
-      HOME: profile.home,
-      XDG_DATA_HOME: profile.dataHome,
-      XDG_CACHE_HOME: profile.cacheHome,
-      XDG_CONFIG_HOME: profile.configHome,
-      XDG_RUNTIME_DIR: profile.runtimeDir,
-      ...options.env,
-    };
+    const env: NodeJS.ProcessEnv = { ...sessionEnvironment(options), ...options.env };
     const [program, ...programArgs] = options.command ?? ['gjs', '-m', join(options.appDir, 'tovel.js')];
     const plain = { command: program, args: programArgs };
     const { command, args } = options.runtime ? options.runtime.wrap(plain.command, plain.args, env) : plain;

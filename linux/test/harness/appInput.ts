@@ -4,7 +4,7 @@
 import type { AppRun } from './app';
 import type { AppScreen } from './appScreen';
 import { run } from './processes';
-import { click } from './screen';
+import { click } from './x11Input';
 
 export class AppInput {
   constructor(private readonly screen: AppScreen) {}

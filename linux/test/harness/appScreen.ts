@@ -4,17 +4,10 @@ import { join } from 'node:path';
 import type { AppRun } from './app';
 import { startColourWindow, type WaylandCompositor } from './mutter';
 import { until } from './processes';
-import {
-  cropShot,
-  findWindow,
-  inset,
-  measureToolkitFrame,
-  screenshot,
-  type Insets,
-  type Rect,
-  type Shot,
-  type WindowInfo,
-} from './screen';
+import { cropShot, screenshot } from './capture';
+import { inset, type Insets, type Rect, type Shot } from './image';
+import { measureToolkitFrame } from './toolkitFrame';
+import { findWindow, type WindowInfo } from './x11Windows';
 
 /** The app's window size at start (linux/src/window.ts). */
 const defaultWindowSize = { width: 360, height: 720 } as const;

@@ -2,7 +2,17 @@ import { appendFileSync } from 'node:fs';
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { AppRun, buildTestApp, makeProfile, repoRoot, sharedShaderCache, type AppRuntime, type Profile } from './app';
+import {
+  AppRun,
+  buildTestApp,
+  makeProfile,
+  repoRoot,
+  sessionEnvironment,
+  sharedShaderCache,
+  type AppRuntime,
+  type Profile,
+  type SessionOptions,
+} from './app';
 import { AppInput } from './appInput';
 import { AppScreen } from './appScreen';
 import { runtimeFromEnvironment } from './chroot';
@@ -193,22 +203,37 @@ export class Environment {
     const user = profile ?? (await this.newProfile());
     // A phone shell may still be taking the last app's window away; the next app finds it at rest.
     if (this.onPhoneShell && this.apps.every((a) => a.exit !== null)) await this.phone.atRest?.();
-    const compositor = this.compositor;
-    if (compositor) linkSocket(compositor, user.runtimeDir);
+    if (this.compositor) linkSocket(this.compositor, user.runtimeDir);
     const app = new AppRun({
+      ...this.session(user),
       appDir: this.appDir,
-      profile: user,
-      display: this.xvfb?.display ?? '',
-      wayland: compositor ? waylandClientEnv(compositor) : undefined,
       runtime: this.runtime ?? undefined,
-      systemBus: this.systemBus.address,
-      sessionBus: this.sessionBus.address,
       logPath: join(this.artifacts, `${label}-${this.apps.length + 1}.log`),
       env,
       command,
     });
     this.apps.push(app);
     return app;
+  }
+
+  /** Where `profile`'s programs run: this environment's display and buses. */
+  private session(profile: Profile): SessionOptions {
+    const compositor = this.compositor;
+    return {
+      profile,
+      display: this.xvfb?.display ?? '',
+      wayland: compositor ? waylandClientEnv(compositor) : undefined,
+      systemBus: this.systemBus.address,
+      sessionBus: this.sessionBus.address,
+    };
+  }
+
+  /**
+   * The variables the app's launches get (before a launch's own), for
+   * another program started as `profile`'s user, such as an anchor of the bench.
+   */
+  sessionEnv(profile: Profile): NodeJS.ProcessEnv {
+    return sessionEnvironment(this.session(profile));
   }
 
   /** Environment for a GTK client of this file's own on its display server, such as a window of one colour. */

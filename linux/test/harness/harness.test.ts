@@ -10,7 +10,10 @@ import { call, startBus, type Bus } from './dbus';
 import { makeCertificate, PAGE_COLOUR, startHttpsServer, type TestServer } from './httpsServer';
 import { Connectivity, LinkType, NetworkManagerMock } from './networkManager';
 import { descendants, killLeftovers, sleep, start, stillRunning, until } from './processes';
-import { click, findWindow, measureToolkitFrame, screenshot } from './screen';
+import { screenshot } from './capture';
+import { measureToolkitFrame } from './toolkitFrame';
+import { click } from './x11Input';
+import { findWindow } from './x11Windows';
 import { artifactsRoot } from './environment';
 import { startXvfb, type Xvfb } from './xvfb';
 

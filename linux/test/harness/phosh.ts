@@ -6,7 +6,8 @@ import { nameHasOwner } from './dbus';
 import { startLineHelper } from './lineHelper';
 import type { WaylandCompositor } from './mutter';
 import { run, sleep, start, until, type Started } from './processes';
-import { cropShot, type Rect } from './screen';
+import { cropShot } from './capture';
+import type { Rect } from './image';
 
 const pointerScript = fileURLToPath(new URL('./virtual_pointer.py', import.meta.url));
 

@@ -7,7 +7,8 @@ import { startLineHelper } from './lineHelper';
 import type { PhoneShell, ShellWindow } from './phosh';
 import { run, signal, sleep, start, until, type Started } from './processes';
 import { KWinScripts, kwinScriptEnv } from './kwinScript';
-import { cropShot, type Rect } from './screen';
+import { cropShot } from './capture';
+import type { Rect } from './image';
 
 const fakeInputScript = fileURLToPath(new URL('./fake_input.py', import.meta.url));
 

@@ -11,7 +11,7 @@ import { appFixture } from '../harness/appFixture';
 import { PAGE_COLOUR } from '../harness/httpsServer';
 import { Connectivity } from '../harness/networkManager';
 import { until } from '../harness/processes';
-import { rgb, type Rect, type Shot } from '../harness/screen';
+import { rgb, type Rect, type Shot } from '../harness/image';
 import {
   expectNoticeOverStartupScreen,
   expectOfflinePanel,

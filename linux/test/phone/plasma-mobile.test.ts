@@ -12,7 +12,7 @@ import { PAGE_COLOUR } from '../harness/httpsServer';
 import { Connectivity } from '../harness/networkManager';
 import { until } from '../harness/processes';
 import type { ShellWindow } from '../harness/phosh';
-import { near, rgb, type Rect, type Rgb, type Shot } from '../harness/screen';
+import { near, rgb, type Rect, type Rgb, type Shot } from '../harness/image';
 import {
   expectNoticeOverStartupScreen,
   expectOfflinePanel,

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Environment } from '../harness/environment';
 import { defaultPage, PAGE_COLOUR } from '../harness/httpsServer';
-import type { Rect, Shot } from '../harness/screen';
+import type { Rect, Shot } from '../harness/image';
 
 /** The test page, with a text field over its top that looks like the rest of the page, telling its height. */
 export function pageWithField(): string {

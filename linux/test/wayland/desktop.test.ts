@@ -11,7 +11,7 @@ import { appFixture } from '../harness/appFixture';
 import { PAGE_COLOUR } from '../harness/httpsServer';
 import { startColourWindow } from '../harness/mutter';
 import { until } from '../harness/processes';
-import { rgb, type Shot } from '../harness/screen';
+import { rgb, type Shot } from '../harness/image';
 import { SPLASH_BACKGROUND } from '../e2e/support';
 
 const applicationId = 'fr.tovel.Tovel';

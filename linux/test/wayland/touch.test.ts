@@ -10,7 +10,7 @@ import { appFixture } from '../harness/appFixture';
 import { PAGE_COLOUR } from '../harness/httpsServer';
 import { Connectivity } from '../harness/networkManager';
 import { now, sleep, until } from '../harness/processes';
-import type { Rect } from '../harness/screen';
+import type { Rect } from '../harness/image';
 import { expectPage, pageLoaded, settledShot } from '../e2e/support';
 
 /**

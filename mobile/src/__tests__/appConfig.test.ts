@@ -1,10 +1,10 @@
 import { appTitle, cssColor, splashScreen, themePrimaryColor } from '@tovel/core';
 import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
 
-// The native projects are generated from app.json by Expo's config plugins;
-// introspection runs those plugins without writing the projects. What only the
+// The native projects are generated from app.json, completed by app.config.js,
+// by Expo's config plugins; introspection runs those plugins without writing
+// the projects. What only the
 // written projects show (the theme, the Info.plist as shipped) is checked in
 // native/nativeProjects.test.js, which generates them.
 function introspectedConfig() {
@@ -36,8 +36,7 @@ describe('the native app configuration', () => {
   });
 
   it('draws the launch screen with the start-up screen’s colour and logo box', () => {
-    const appJson = JSON.parse(fs.readFileSync(path.join(__dirname, '..', '..', 'app.json'), 'utf8'));
-    const [, options] = appJson.expo.plugins.find(
+    const [, options] = config.plugins.find(
       (plugin: unknown) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
     );
     expect(options.backgroundColor.toLowerCase()).toBe(cssColor(splashScreen.backgroundColor));

@@ -1,11 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-// The Android web view's own download listener (download manager, permission
-// prompt, toast), long-press handling, file chooser and new windows are
-// changed by a patch applied at install time (scripts/apply-patches.js). These
-// checks fail when it no longer applies; webViewContract.test.ts checks the
-// events the app reads.
+// The Android web view's navigation event (the frame and the gesture), new
+// windows, file chooser, and download and long-press handling are changed by
+// patches applied at install time (scripts/apply-patches.js), one behaviour
+// each. These checks and webViewContract.test.ts read those behaviours in the
+// installed sources, so they fail when a patch no longer applies.
 const patchesDir = path.join(__dirname, '..', '..', 'patches');
 const webViewDir = path.dirname(require.resolve('react-native-webview/package.json'));
 const installedVersion: string = JSON.parse(fs.readFileSync(path.join(webViewDir, 'package.json'), 'utf8')).version;
@@ -13,29 +13,18 @@ const javaDir = path.join(webViewDir, 'android/src/main/java/com/reactnativecomm
 const managerSource = fs.readFileSync(path.join(javaDir, 'RNCWebViewManagerImpl.kt'), 'utf8');
 const moduleSource = fs.readFileSync(path.join(javaDir, 'RNCWebViewModuleImpl.java'), 'utf8');
 
-describe('the react-native-webview patch', () => {
-  const patchFile = path.join(patchesDir, `react-native-webview+${installedVersion}.patch`);
-
-  it('is made for the installed version', () => {
-    expect(fs.readdirSync(patchesDir).filter((name) => name.startsWith('react-native-webview+'))).toEqual([
-      path.basename(patchFile),
-    ]);
-  });
-
-  it('is applied: every line it adds is in the installed sources', () => {
-    const patch = fs.readFileSync(patchFile, 'utf8');
-    const files = patch.split(/^diff --git /m).slice(1);
-    expect(files.length).toBeGreaterThan(0);
-    for (const file of files) {
-      const target = /^\+\+\+ b\/node_modules\/react-native-webview\/(.+)$/m.exec(file)?.[1];
-      expect(target).toBeDefined();
-      const installed = fs.readFileSync(path.join(webViewDir, target!), 'utf8');
-      const added = file
-        .split('\n')
-        .filter((line) => line.startsWith('+') && !line.startsWith('+++'))
-        .map((line) => line.slice(1));
-      for (const line of added) expect(installed).toContain(line);
-    }
+describe('the react-native-webview patches', () => {
+  it('are made for the installed version, one per behaviour, in the order they apply', () => {
+    expect(
+      fs
+        .readdirSync(patchesDir)
+        .filter((name) => name.startsWith('react-native-webview+'))
+        .sort(),
+    ).toEqual(
+      ['001+frame-and-gesture', '002+new-windows', '003+file-chooser', '004+downloads-and-long-press'].map(
+        (behaviour) => `react-native-webview+${installedVersion}+${behaviour}.patch`,
+      ),
+    );
   });
 
   it('drops downloads: the one listener does nothing, the download manager is never reached', () => {

@@ -1,7 +1,7 @@
 import * as NativeLaunchScreen from 'expo-splash-screen';
 
 /**
- * The platform's own launch screen (configured in app.json) wears the
+ * The platform's own launch screen (configured by app.config.js) wears the
  * start-up screen's colour and logo. It is held from before the first render
  * until the start-up screen has been laid out, so the two read as one screen.
  */

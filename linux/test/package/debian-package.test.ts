@@ -15,7 +15,7 @@ import { appFixture } from '../harness/appFixture';
 import { artifactsRoot } from '../harness/environment';
 import { Connectivity } from '../harness/networkManager';
 import { now, run } from '../harness/processes';
-import { expectNoticeOverStartupScreen, FIVE_SECONDS, settledShot, within } from './support';
+import { expectNoticeOverStartupScreen, FIVE_SECONDS, settledShot, within } from '../e2e/support';
 import { logoRenderPath, logoRenderScales } from '../../src/widgets/logoRenders';
 
 const linuxDir = join(repoRoot, 'linux');
