@@ -25,7 +25,10 @@ type Source = 'networkmanager' | 'glib';
  * Follows NetworkManager on the system bus through one proxy of its manager.
  * Where NetworkManager is not on the bus (or there is no system bus), GLib's
  * own network monitor answers instead, until NetworkManager takes its name;
- * then its answer alone counts. Answers and reports come from the proxy's
+ * then its answer alone counts. A NetworkManager that leaves the bus is
+ * waited for (a restart) before GLib answers again, and what it publishes
+ * about its own leaving and starting is not reported (`NetworkManagerState`).
+ * Answers and reports come from the proxy's
  * cached properties, so a storm of changes costs no bus traffic; only a query
  * asked while the proxy is being made may be answered by a read sent beside it.
  */
@@ -120,12 +123,18 @@ export class LinuxConnectivityMonitor implements ConnectivityMonitor {
 
   private follow(proxy: Gio.DBusProxy): void {
     this.proxy = proxy;
-    const state = new NetworkManagerState(cachedProperties(proxy));
+    const state = new NetworkManagerState(cachedProperties(proxy), {
+      report: (type) => {
+        if (this.networkManager === state) this.reportToAll(() => type);
+      },
+      gone: () => {
+        if (this.networkManager === state) this.useGlib();
+      },
+    });
     proxy.connect('g-properties-changed', (_proxy, changed: GLib.Variant) => {
       // While GLib answers, this is the proxy emptying or refilling its cache.
       if (this.networkManager !== state) return;
-      const type = state.changed(changedNames(changed));
-      if (type !== null) this.reportToAll(() => type);
+      state.changed(changedNames(changed));
     });
     // After a restart the proxy has read the new NetworkManager in full before it says so.
     proxy.connect('notify::g-name-owner', () => this.followOwner(state));
@@ -134,6 +143,8 @@ export class LinuxConnectivityMonitor implements ConnectivityMonitor {
 
   private followOwner(state: NetworkManagerState): void {
     if (this.proxy !== null && networkManagerPresent(this.proxy)) this.useNetworkManager(state);
+    // A restart: what it shows stays until NetworkManager is back, or gone for good (then GLib answers).
+    else if (this.networkManager === state) state.left();
     else this.useGlib();
   }
 
@@ -141,7 +152,7 @@ export class LinuxConnectivityMonitor implements ConnectivityMonitor {
   private useNetworkManager(state: NetworkManagerState): void {
     this.networkManager = state;
     if (TOVEL_TEST_BUILD) probe('monitor-source', { source: 'networkmanager' satisfies Source });
-    this.reportToAll(() => state.answer());
+    state.appeared();
   }
 
   private useGlib(): void {
