@@ -151,8 +151,12 @@ describe('NetworkManagerState', () => {
       [{ connectivity: 1, state: disconnected, startup: false }, true, false, 'started with no link up'],
       [{ connectivity: 1, state: connecting, startup: false }, true, false, 'started, still connecting'],
       [{ connectivity: 0, state: disconnected, startup: false }, false, false, 'its device removed'],
-      [{ connectivity: 0 }, true, false, 'no state published'],
-      [{ connectivity: 1 }, true, false, 'no state published, none'],
+      [{ connectivity: 0 }, false, false, 'no state published'],
+      [{ connectivity: 1 }, false, false, 'no state published, none'],
+      // Appeared, and not yet said whether it has started.
+      [{ connectivity: 1 }, true, true, 'appeared, its state and start not read yet'],
+      [{ connectivity: 1, state: disconnected }, true, true, 'appeared, its start not read yet'],
+      [{ connectivity: 1, startup: false }, true, true, 'appeared, its state not read yet'],
       [{ connectivity: 2, state: site, startup: false }, true, false, 'a portal'],
       [{ connectivity: 3, state: site, startup: false }, false, false, 'limited'],
       [{ connectivity: 4, state: global, startup: false }, true, false, 'full'],
@@ -229,6 +233,43 @@ describe('NetworkManagerState', () => {
       [1505, 'none'],
     ]);
     assert.equal(state.answer(), 'none');
+  });
+
+  it('waits for the values a NetworkManager whose manager was not read yet on its appearance brings one signal at a time', () => {
+    for (const linkUp of [true, false]) {
+      const { cache, clock, state, reports } = follow({
+        Connectivity: full,
+        PrimaryConnectionType: ethernet,
+        State: 70,
+      });
+      state.appeared();
+      state.left();
+      cache.values.clear();
+      clock.advance(30);
+      // Its name came before its manager: the proxy's cache stays empty until its signals.
+      state.appeared();
+      cache.signal(state, { Connectivity: 1 });
+      if (linkUp) {
+        cache.signal(state, { PrimaryConnectionType: ethernet });
+        cache.signal(state, { State: State.site });
+      }
+      cache.signal(state, { Startup: false });
+      clock.advance(2);
+      assert.deepEqual(reports, [[0, 'ethernet']], 'nothing before its state is known');
+      // The monitor's own read of the manager brings what did not change.
+      if (!linkUp) {
+        cache.values.set('State', State.disconnected);
+        state.changed(['State', 'PrimaryConnectionType']);
+        assert.deepEqual(reports.at(-1), [32, 'none'], 'the link went down while it was away');
+        continue;
+      }
+      cache.signal(state, { State: State.global });
+      cache.signal(state, { Connectivity: full });
+      assert.deepEqual(reports, [
+        [0, 'ethernet'],
+        [32, 'ethernet'],
+      ]);
+    }
   });
 
   it('holds passing values back for its bound at most, then reports what NetworkManager says', () => {

@@ -12,6 +12,7 @@ import { probe } from '../../instruments/probe';
 import {
   cachedProperties,
   changedNames,
+  fillCache,
   networkManagerPresent,
   networkManagerProxy,
   readManager,
@@ -46,6 +47,8 @@ export class LinuxConnectivityMonitor implements ConnectivityMonitor {
   private sourceIsKnown = false;
   /** NetworkManager's answer from one read at start, or null when that read found none. */
   private readonly firstRead: Promise<ConnectionType | null>;
+  /** NetworkManager appeared before its manager could be read: its first signal has the cache filled. */
+  private unread = false;
   /** Reports leave one at a time, in the order their causes arrived. */
   private reports: Promise<void> = Promise.resolve();
 
@@ -135,6 +138,14 @@ export class LinuxConnectivityMonitor implements ConnectivityMonitor {
       // While GLib answers, this is the proxy emptying or refilling its cache.
       if (this.networkManager !== state) return;
       state.changed(changedNames(changed));
+      // The first signal of a NetworkManager whose manager the proxy could not read: it is published now.
+      if (this.unread && networkManagerPresent(proxy)) {
+        this.unread = false;
+        fillCache(proxy).then(
+          (names) => state.changed(names),
+          () => {},
+        );
+      }
     });
     // After a restart the proxy has read the new NetworkManager in full before it says so.
     proxy.connect('notify::g-name-owner', () => this.followOwner(state));
@@ -151,6 +162,7 @@ export class LinuxConnectivityMonitor implements ConnectivityMonitor {
   /** NetworkManager appeared (at start or after a restart), its properties read: its answer counts from now on. */
   private useNetworkManager(state: NetworkManagerState): void {
     this.networkManager = state;
+    this.unread = this.proxy !== null && this.proxy.get_cached_property('Connectivity') === null;
     if (TOVEL_TEST_BUILD) probe('monitor-source', { source: 'networkmanager' satisfies Source });
     state.appeared();
   }

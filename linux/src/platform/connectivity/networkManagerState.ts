@@ -43,7 +43,8 @@ export interface ManagerValues {
  *   (`Startup` true);
  * - unknown connectivity with a link up: what it publishes as it leaves the bus;
  * - no connectivity with a link up before its first check since it appeared
- *   (`firstCheckPending`) has answered.
+ *   (`firstCheckPending`) has answered, or before it has said whether it has
+ *   started (its properties can come one signal at a time after it appeared).
  * Portal, limited and full always describe the connection, as does anything
  * with no link up once NetworkManager has started.
  */
@@ -51,6 +52,7 @@ export function describesNetworkManagerItself(values: ManagerValues, firstCheckP
   const { connectivity, state, startup } = values;
   if (connectivity > NetworkManagerConnectivity.none) return false;
   if (startup === true) return true;
+  if (firstCheckPending && (startup === undefined || state === undefined)) return true;
   const linkUp = state !== undefined && state >= connectedLocal;
   if (!linkUp) return false;
   return connectivity === NetworkManagerConnectivity.unknown || firstCheckPending;
