@@ -15,7 +15,7 @@ let requests = 0;
 let connections = 0;
 const forward = () => {
   for (; requests < server.requests.length; requests++) {
-    const { body, ...record } = server.requests[requests]!;
+    const { body, ...record } = server.requests[requests];
     print({ request: { ...record, body: body.toString('base64') } });
   }
   for (; connections < server.connections.length; connections++) print({ connection: server.connections[connections] });

@@ -19,7 +19,6 @@ export async function startNamespacedHttpsServer(
 ): Promise<TestServer> {
   const requests: RequestRecord[] = [];
   const connections: TestServer['connections'] = [];
-  let port: number | undefined;
   let listening!: (port: number) => void;
   const ready = new Promise<number>((resolve) => (listening = resolve));
   let answered: Array<() => void> = [];
@@ -52,7 +51,7 @@ export async function startNamespacedHttpsServer(
     },
   );
   let timer: NodeJS.Timeout | undefined;
-  port = await Promise.race([
+  const port = await Promise.race([
     ready,
     child.exited.then((exit) => {
       throw new Error(`the HTTPS server in ${namespace} exited (${exit.code ?? exit.signal}): ${child.stderr()}`);

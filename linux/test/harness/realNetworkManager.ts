@@ -1,6 +1,7 @@
 // Debian's real NetworkManager for the tests, in network namespaces of the
 // test file's own: nothing of it touches the host's interfaces, files or buses.
 import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { chmod, mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { AppRuntime } from './app';
@@ -12,6 +13,7 @@ import { commandLine, run, start, until, type Started } from './processes';
 const appAddress = '10.213.0.1';
 const farAddress = '10.213.0.2';
 const checkPort = 8080;
+const daemonPath = '/usr/sbin/NetworkManager';
 /** What the check server answers when all is well; NetworkManager looks for it at the start of the body. */
 const onlineResponse = 'NetworkManager is online';
 
@@ -87,6 +89,11 @@ export class TestNetwork {
 
   /** Makes the namespaces in `dir`'s name; fails, saying why, where network namespaces cannot be made. */
   static async create(dir: string): Promise<TestNetwork> {
+    if (!existsSync(daemonPath)) {
+      throw new Error(
+        `${daemonPath} is missing: Debian's network-manager is not installed (scripts/setup.sh --test installs it where systemd does not run the machine)`,
+      );
+    }
     const network = new TestNetwork(dir, String(process.pid));
     try {
       await network.setUp();
@@ -269,7 +276,7 @@ mount --bind ${join(state, 'run')} /run/NetworkManager
 mount --bind ${join(state, 'lib')} /var/lib/NetworkManager
 mount --bind ${join(state, 'resolv.conf')} /etc/resolv.conf
 mount -o remount,bind,ro /sys
-exec /usr/sbin/NetworkManager --no-daemon --debug --config=${join(state, 'NetworkManager.conf')} --config-dir=${join(state, 'conf.d')} --system-config-dir=${join(state, 'system-conf.d')} --state-file=${join(state, 'NetworkManager.state')} --intern-config=${join(state, 'intern.conf')}
+exec ${daemonPath} --no-daemon --debug --config=${join(state, 'NetworkManager.conf')} --config-dir=${join(state, 'conf.d')} --system-config-dir=${join(state, 'system-conf.d')} --state-file=${join(state, 'NetworkManager.state')} --intern-config=${join(state, 'intern.conf')}
 `,
     );
   }
