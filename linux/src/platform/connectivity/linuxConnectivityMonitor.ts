@@ -147,7 +147,7 @@ export class LinuxConnectivityMonitor implements ConnectivityMonitor {
         );
       }
     });
-    // After a restart the proxy has read the new NetworkManager in full before it says so.
+    // After a restart the proxy has read the new NetworkManager (or failed to: see fillCache) before it says so.
     proxy.connect('notify::g-name-owner', () => this.followOwner(state));
     this.followOwner(state);
   }

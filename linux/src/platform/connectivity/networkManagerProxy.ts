@@ -17,8 +17,9 @@ export function systemBus(): Promise<Gio.DBusConnection> {
  * proxy keeps the manager's properties cached from its `PropertiesChanged`
  * signals (`g-properties-changed` once the cache holds the new values) and
  * follows the name's owner: when NetworkManager leaves, it empties the cache;
- * when it comes back (or first appears), it reads all properties again and
- * then notifies `g-name-owner`. It never starts NetworkManager.
+ * when it comes back (or first appears), it reads all properties again (a
+ * read that can fail, see `fillCache`) and then notifies `g-name-owner`. It
+ * never starts NetworkManager.
  */
 export async function networkManagerProxy(bus: Gio.DBusConnection): Promise<Gio.DBusProxy> {
   const proxy = new Gio.DBusProxy({
