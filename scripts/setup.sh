@@ -53,6 +53,18 @@ test_packages+=(phoc phosh squeekboard grim)
 # shell's package depends on most of Plasma (about 350 MB to fetch, 1 GB installed).
 test_packages+=(plasma-mobile plasma-workspace kwin-wayland maliit-keyboard kactivitymanagerd kde-spectacle)
 
+# The real NetworkManager pass: the daemon and nmcli, and ip for its network namespaces and veth
+# pair. Where systemd runs the machine, installing network-manager starts it for the machine and its
+# interfaces: there it is left to the machine's owner (the pass then says it is missing). Elsewhere
+# (CI, containers) the package starts nothing: Debian 12's has no init script.
+test_packages+=(iproute2)
+if [[ ! -d /run/systemd/system ]]; then
+  test_packages+=(network-manager)
+elif ! dpkg-query -W -f='${Status}' network-manager 2>/dev/null | grep -q 'install ok installed'; then
+  echo "setup.sh: not installing network-manager, which would start NetworkManager for this machine;" \
+    "the real NetworkManager pass needs it" >&2
+fi
+
 packages=("${run_packages[@]}")
 if [[ "${1:-}" == "--test" ]]; then packages+=("${test_packages[@]}"); fi
 

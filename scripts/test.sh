@@ -28,7 +28,8 @@ suite "core types" npm run --silent typecheck --workspace core
 suite "linux" npm run --silent test --workspace linux
 # Then the Linux end-to-end passes on Wayland and with Debian 13's libraries,
 # side by side (beside the X11 pass, the machine's load made its timed checks flaky),
-# and the Debian package's builds in clean Debian 12 and 13 roots.
+# the Debian package's builds in clean Debian 12 and 13 roots, and the app against
+# the real NetworkManager in network namespaces of its own.
 beside=()
 alongside() {
   local name=$1
@@ -41,6 +42,7 @@ alongside() {
 alongside "linux wayland" npm run --silent test:wayland --workspace linux
 alongside "linux debian 13" npm run --silent test:debian13 --workspace linux
 alongside "linux clean package builds" npm run --silent test:clean-build --workspace linux
+alongside "linux real NetworkManager" npm run --silent test:real-networkmanager --workspace linux
 for entry in "${beside[@]}"; do
   IFS=: read -r pid name log <<<"$entry"
   wait "$pid" || failed+=("$name")

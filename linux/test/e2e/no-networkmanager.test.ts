@@ -5,7 +5,8 @@ import assert from 'node:assert/strict';
 import { before, describe, it, type TestContext } from 'node:test';
 import { appFixture } from '../harness/appFixture';
 import { Connectivity, LinkType } from '../harness/networkManager';
-import { run } from '../harness/processes';
+import { now, run } from '../harness/processes';
+import { networkManagerReturnMs } from '../../src/platform/connectivity/networkManagerState';
 import {
   expectOfflinePanel,
   expectPage,
@@ -19,7 +20,7 @@ import {
 /** GLib counts a default route as full connectivity; a machine without one cannot show these cases. */
 const glibSaysFull = 4;
 
-describe('without NetworkManager at launch', { timeout: 150_000 }, () => {
+describe('without NetworkManager at launch', { timeout: 180_000 }, () => {
   // NetworkManager comes and goes in each case: every case starts from a fresh app with none on the bus.
   const fixture = appFixture('no-networkmanager', { network: null, launch: 'case' });
   /** What GLib's monitor says on this machine with no NetworkManager around (4 = full). */
@@ -106,10 +107,22 @@ describe('without NetworkManager at launch', { timeout: 150_000 }, () => {
     // The panel on screen, not only described: a loss shorter than a frame keeps the page's view.
     await app.waitFor('content-built', { after: mark, where: (p) => p.shows === 'offline', timeoutMs: 10_000 });
 
+    // Gone for good: what it showed stays while a restart could bring it back, then GLib answers.
     const left = app.mark();
+    const leftAt = now();
     await env.nm.stop();
-    const source = await app.waitFor('monitor-source', { after: left, timeoutMs: 10_000 });
+    const source = await app.waitFor('monitor-source', { after: left, timeoutMs: networkManagerReturnMs + 20_000 });
     assert.equal(source.source, 'glib');
+    const waited = source.t - leftAt;
+    t.diagnostic(`GLib answered ${waited.toFixed(0)} ms after NetworkManager was stopped`);
+    assert.ok(waited >= networkManagerReturnMs - 10, `GLib answered after ${waited.toFixed(0)} ms`);
+    assert.ok(
+      app
+        .events('content', left)
+        .filter((p) => p.t < source.t)
+        .every((p) => p.shows === 'offline'),
+      `nothing but the panel while NetworkManager may come back\n${app.describe()}`,
+    );
     await app.waitFor('content', { after: left, where: (p) => p.shows === 'web', timeoutMs: 10_000 });
     const view = await app.waitFor('webview-created', { after: left });
     await pageLoaded(app, view.n);

@@ -182,6 +182,8 @@ export interface LaunchOptions extends SessionOptions {
 /** Turns the app's command line into one that runs it elsewhere, with the same PID. */
 export interface AppRuntime {
   readonly name: string;
+  /** Whose libraries it runs the app with, which names its shader cache: its name unless given. */
+  readonly libraries?: string;
   wrap(command: string, args: string[], env: NodeJS.ProcessEnv): { command: string; args: string[] };
 }
 

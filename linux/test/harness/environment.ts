@@ -17,7 +17,7 @@ import { AppInput } from './appInput';
 import { AppScreen } from './appScreen';
 import { runtimeFromEnvironment } from './chroot';
 import { startBus, type Bus } from './dbus';
-import { makeCertificate, startHttpsServer, type TestServer } from './httpsServer';
+import { makeCertificate, startHttpsServer, type Certificate, type TestServer } from './httpsServer';
 import { Connectivity, LinkType, NetworkManagerMock, type NetworkState } from './networkManager';
 import { linkSocket, startMutter, waylandClientEnv, type Mutter, type WaylandCompositor } from './mutter';
 import { startPhoneShell, type PhoneShell } from './phosh';
@@ -51,6 +51,8 @@ export interface EnvironmentOptions {
    * host's, for an app installed on this machine.
    */
   runtime?: AppRuntime | null;
+  /** Starts the page server with the certificate it is given; by default one on the host's loopback, in this process. */
+  server?: (certificate: Certificate, log: (line: string) => void) => Promise<TestServer>;
 }
 
 /** One launch of the app (see Environment.launch). */
@@ -137,7 +139,9 @@ export class Environment {
 
     const certificate = await makeCertificate(this.tmp);
     const serverLog = join(this.artifacts, 'server.log');
-    this.server = await startHttpsServer(certificate, (line) => appendFileSync(serverLog, line + '\n'));
+    this.server = await (options.server ?? startHttpsServer)(certificate, (line) =>
+      appendFileSync(serverLog, line + '\n'),
+    );
     if (this.page !== undefined) this.server.setPage(this.page);
     const [xvfb, systemBus, sessionBus, appDir] = await Promise.all([
       this.display === 'x11' ? startXvfb() : undefined,
@@ -195,7 +199,7 @@ export class Environment {
 
   /** A fresh user of this machine, sharing its shader cache with every other. */
   newProfile(label = 'user'): Promise<Profile> {
-    return makeProfile(this.tmp, label, sharedShaderCache(this.runtime?.name ?? 'host'));
+    return makeProfile(this.tmp, label, sharedShaderCache(this.runtime?.libraries ?? this.runtime?.name ?? 'host'));
   }
 
   /** Launches the test build (or `command`) on this environment's display and buses. */

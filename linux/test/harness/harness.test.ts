@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { call, startBus, type Bus } from './dbus';
 import { makeCertificate, PAGE_COLOUR, startHttpsServer, type TestServer } from './httpsServer';
-import { Connectivity, LinkType, NetworkManagerMock } from './networkManager';
+import { Connectivity, LinkType, NetworkManagerMock, NM_NAME, NM_PATH } from './networkManager';
 import { descendants, killLeftovers, sleep, start, stillRunning, until } from './processes';
 import { screenshot } from './capture';
 import { measureToolkitFrame } from './toolkitFrame';
@@ -161,12 +161,13 @@ describe('NetworkManager mock on a private system bus', () => {
             );
         await until('two PropertiesChanged for Connectivity', () => changed(monitor.stdout()).length === 2, 5000);
         await until(
-          'PropertiesChanged for PrimaryConnection',
-          // One signal for the path and its type, as NetworkManager sends them.
-          () =>
-            monitor
-              .stdout()
-              .includes(`{'PrimaryConnection': <objectpath '${path}'>, 'PrimaryConnectionType': <'gsm'>}`),
+          'PropertiesChanged for PrimaryConnection, then for its type',
+          // One signal for the path and one for its type, as NetworkManager sends them.
+          () => {
+            const out = monitor.stdout();
+            const path_ = out.indexOf(`{'PrimaryConnection': <objectpath '${path}'>}`);
+            return path_ >= 0 && out.indexOf(`{'PrimaryConnectionType': <'gsm'>}`) > path_;
+          },
           5000,
         );
         await nm.setPrimaryConnection(null);
@@ -177,10 +178,80 @@ describe('NetworkManager mock on a private system bus', () => {
     },
   );
 
-  it('leaves the bus when stopped and can come back', { timeout: 30_000 }, async () => {
-    await nm.stop();
+  /**
+   * What the mock sends of its manager while `act` runs, one entry per signal
+   * ("State 60", "StateChanged 60"), and "gone" when its name leaves the bus;
+   * read by `gdbus monitor` until `done` holds for them.
+   */
+  async function sent(act: () => Promise<unknown>, done: (signals: string[]) => boolean): Promise<string[]> {
+    const monitor = start('gdbus monitor', 'gdbus', ['monitor', '--address', system.address, '--dest', NM_NAME]);
+    const signals = () =>
+      monitor
+        .stdout()
+        .split('\n')
+        .slice(1)
+        .flatMap((line) => {
+          if (line.includes('does not have an owner')) return ['gone'];
+          if (!line.startsWith('/org/freedesktop/NetworkManager:')) return [];
+          const state = /StateChanged \(uint32 (\d+),\)/.exec(line);
+          if (state) return [`StateChanged ${state[1]}`];
+          const property = /\{'(\w+)': <(?:uint32 |objectpath )?'?([^'>]*)'?>\}/.exec(line);
+          return property ? [`${property[1]} ${property[2]}`] : [line];
+        });
+    try {
+      await until('monitor subscribed', () => /is owned by|does not have an owner/.test(monitor.stdout()), 5000);
+      const before = signals().length;
+      await act();
+      return await until(
+        'the signals',
+        () => {
+          const now_ = signals().slice(before);
+          return done(now_) ? now_ : undefined;
+        },
+        10_000,
+      );
+    } finally {
+      await monitor.stop();
+    }
+  }
+
+  it('leaves the bus as NetworkManager does on SIGTERM, and starts as it does', { timeout: 30_000 }, async () => {
+    await nm.setConnectivity(Connectivity.full);
+    const leaving = await sent(
+      () => nm.stop(),
+      (signals) => signals.includes('gone'),
+    );
+    assert.deepEqual(leaving, ['State 60', 'StateChanged 60', 'Connectivity 0', 'gone']);
     assert.equal(nm.running, false);
-    await nm.start({ connectivity: Connectivity.none, primaryType: null });
+
+    const starting = await sent(
+      () => nm.start({ connectivity: Connectivity.full, primaryType: LinkType.ethernet, checkMs: 300 }),
+      (signals) => signals.includes('Connectivity 4'),
+    );
+    assert.deepEqual(starting, [
+      'Connectivity 1',
+      `PrimaryConnection ${NM_PATH}/ActiveConnection/0`,
+      'PrimaryConnectionType 802-3-ethernet',
+      'State 60',
+      'StateChanged 60',
+      'Startup false',
+      'State 70',
+      'StateChanged 70',
+      'Connectivity 4',
+    ]);
+  });
+
+  it('says nothing when killed, and comes back', { timeout: 30_000 }, async () => {
+    const killed = await sent(
+      () => nm.kill(),
+      (signals) => signals.includes('gone'),
+    );
+    assert.deepEqual(killed, ['gone']);
+    const starting = await sent(
+      () => nm.start({ connectivity: Connectivity.none, primaryType: null }),
+      (signals) => signals.includes('Startup false'),
+    );
+    assert.deepEqual(starting, ['Connectivity 1', 'Startup false']);
     assert.equal(await nm.getConnectivity(), 1);
     assert.equal(await nm.getPrimaryType(), null);
   });

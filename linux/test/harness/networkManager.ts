@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { call, nameHasOwner } from './dbus';
-import { start, until, type Started } from './processes';
+import { signal, start, until, type Started } from './processes';
 
 export const NM_NAME = 'org.freedesktop.NetworkManager';
 export const NM_PATH = '/org/freedesktop/NetworkManager';
@@ -31,11 +31,15 @@ export interface NetworkState {
   primaryType: string | null;
   /** False: the manager has no `PrimaryConnectionType`, as older NetworkManagers. */
   publishesPrimaryType?: boolean;
+  /** How long its first connectivity check takes once started (0 by default). */
+  checkMs?: number;
 }
 
 /**
  * python-dbusmock's NetworkManager on the private system bus, driven over
- * D-Bus exactly as a real daemon's changes would reach the app.
+ * D-Bus exactly as a real daemon's changes would reach the app: it starts,
+ * leaves and announces its changes as NetworkManager does (see
+ * networkmanager_template.py).
  */
 export class NetworkManagerMock {
   private mock: Started | null = null;
@@ -55,12 +59,13 @@ export class NetworkManagerMock {
     return this.mock?.pid ?? null;
   }
 
-  /** Starts the daemon already in `state` and returns once it owns its name and answers. */
+  /** Starts the daemon, which goes through NetworkManager's start to `state`; returns once it is there. */
   async start(state: NetworkState = { connectivity: Connectivity.full, primaryType: LinkType.wifi }): Promise<void> {
     if (this.running) throw new Error('NetworkManager mock already running');
     const parameters: Record<string, unknown> = { Connectivity: state.connectivity };
     if (state.primaryType !== null) parameters.PrimaryConnectionType = state.primaryType;
     if (state.publishesPrimaryType === false) parameters.NoPrimaryConnectionType = true;
+    if (state.checkMs !== undefined) parameters.CheckMs = state.checkMs;
     const args = ['-m', 'dbusmock', '--system', '--template', template, '-p', JSON.stringify(parameters)];
     if (this.logFile) args.push('-l', this.logFile);
     const mock = start('dbusmock', '/usr/bin/python3', args, {
@@ -76,23 +81,42 @@ export class NetworkManagerMock {
       'NetworkManager mock on the bus',
       async () => {
         if (mock.exit) throw new Error(`dbusmock exited (${mock.exit.code ?? mock.exit.signal}): ${mock.stderr()}`);
-        return (await nameHasOwner(this.systemBus, NM_NAME)) && (await this.getConnectivity()) === state.connectivity;
+        return /^started /m.test(mock.stdout()) && (await nameHasOwner(this.systemBus, NM_NAME));
       },
-      15_000,
+      15_000 + (state.checkMs ?? 0),
       50,
     );
   }
 
-  /** The daemon goes away: its name leaves the bus. */
+  /** The daemon stops as on SIGTERM: it says what NetworkManager says as it leaves, then its name leaves the bus. */
   async stop(): Promise<void> {
     const mock = this.mock;
     if (!mock) return;
     this.mock = null;
     await mock.stop();
-    await until('NetworkManager name released', async () => !(await nameHasOwner(this.systemBus, NM_NAME)), 10_000, 50);
+    await this.released();
   }
 
-  /** Sets `Connectivity`; the mock emits PropertiesChanged even when the value is the same. */
+  /** The daemon dies (SIGKILL): its name leaves the bus and nothing is said. */
+  async kill(): Promise<void> {
+    const mock = this.mock;
+    if (!mock) return;
+    this.mock = null;
+    signal(mock.pid, 'SIGKILL');
+    await mock.exited;
+    await this.released();
+  }
+
+  private released(): Promise<boolean> {
+    return until(
+      'NetworkManager name released',
+      async () => !(await nameHasOwner(this.systemBus, NM_NAME)),
+      10_000,
+      50,
+    );
+  }
+
+  /** Sets `State` as NetworkManager derives it, then `Connectivity`; the mock announces it even when the value is the same. */
   async setConnectivity(value: number): Promise<void> {
     await call(this.systemBus, NM_NAME, MOCK_PATH, `${MOCK_IFACE}.SetConnectivity`, `uint32 ${value}`);
   }
@@ -122,7 +146,7 @@ export class NetworkManagerMock {
         '@a(ssss) []',
       );
     }
-    // One signal for both, as NetworkManager announces a new primary connection.
+    // The path, then its type, each in a signal of its own, as NetworkManager announces a new primary connection.
     await call(this.systemBus, NM_NAME, MOCK_PATH, `${MOCK_IFACE}.SetPrimary`, `objectpath ${q(path)}`, q(type ?? ''));
     return path;
   }

@@ -12,6 +12,7 @@ import { probe } from '../../instruments/probe';
 import {
   cachedProperties,
   changedNames,
+  fillCache,
   networkManagerPresent,
   networkManagerProxy,
   readManager,
@@ -25,7 +26,10 @@ type Source = 'networkmanager' | 'glib';
  * Follows NetworkManager on the system bus through one proxy of its manager.
  * Where NetworkManager is not on the bus (or there is no system bus), GLib's
  * own network monitor answers instead, until NetworkManager takes its name;
- * then its answer alone counts. Answers and reports come from the proxy's
+ * then its answer alone counts. A NetworkManager that leaves the bus is
+ * waited for (a restart) before GLib answers again, and what it publishes
+ * about its own leaving and starting is not reported (`NetworkManagerState`).
+ * Answers and reports come from the proxy's
  * cached properties, so a storm of changes costs no bus traffic; only a query
  * asked while the proxy is being made may be answered by a read sent beside it.
  */
@@ -43,6 +47,8 @@ export class LinuxConnectivityMonitor implements ConnectivityMonitor {
   private sourceIsKnown = false;
   /** NetworkManager's answer from one read at start, or null when that read found none. */
   private readonly firstRead: Promise<ConnectionType | null>;
+  /** NetworkManager appeared before its manager could be read: its first signal has the cache filled. */
+  private unread = false;
   /** Reports leave one at a time, in the order their causes arrived. */
   private reports: Promise<void> = Promise.resolve();
 
@@ -120,28 +126,45 @@ export class LinuxConnectivityMonitor implements ConnectivityMonitor {
 
   private follow(proxy: Gio.DBusProxy): void {
     this.proxy = proxy;
-    const state = new NetworkManagerState(cachedProperties(proxy));
+    const state = new NetworkManagerState(cachedProperties(proxy), {
+      report: (type) => {
+        if (this.networkManager === state) this.reportToAll(() => type);
+      },
+      gone: () => {
+        if (this.networkManager === state) this.useGlib();
+      },
+    });
     proxy.connect('g-properties-changed', (_proxy, changed: GLib.Variant) => {
       // While GLib answers, this is the proxy emptying or refilling its cache.
       if (this.networkManager !== state) return;
-      const type = state.changed(changedNames(changed));
-      if (type !== null) this.reportToAll(() => type);
+      state.changed(changedNames(changed));
+      // The first signal of a NetworkManager whose manager the proxy could not read: it is published now.
+      if (this.unread && networkManagerPresent(proxy)) {
+        this.unread = false;
+        fillCache(proxy).then(
+          (names) => state.changed(names),
+          () => {},
+        );
+      }
     });
-    // After a restart the proxy has read the new NetworkManager in full before it says so.
+    // After a restart the proxy has read the new NetworkManager (or failed to: see fillCache) before it says so.
     proxy.connect('notify::g-name-owner', () => this.followOwner(state));
     this.followOwner(state);
   }
 
   private followOwner(state: NetworkManagerState): void {
     if (this.proxy !== null && networkManagerPresent(this.proxy)) this.useNetworkManager(state);
+    // A restart: what it shows stays until NetworkManager is back, or gone for good (then GLib answers).
+    else if (this.networkManager === state) state.left();
     else this.useGlib();
   }
 
   /** NetworkManager appeared (at start or after a restart), its properties read: its answer counts from now on. */
   private useNetworkManager(state: NetworkManagerState): void {
     this.networkManager = state;
+    this.unread = this.proxy !== null && this.proxy.get_cached_property('Connectivity') === null;
     if (TOVEL_TEST_BUILD) probe('monitor-source', { source: 'networkmanager' satisfies Source });
-    this.reportToAll(() => state.answer());
+    state.appeared();
   }
 
   private useGlib(): void {

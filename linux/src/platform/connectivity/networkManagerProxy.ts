@@ -17,8 +17,9 @@ export function systemBus(): Promise<Gio.DBusConnection> {
  * proxy keeps the manager's properties cached from its `PropertiesChanged`
  * signals (`g-properties-changed` once the cache holds the new values) and
  * follows the name's owner: when NetworkManager leaves, it empties the cache;
- * when it comes back (or first appears), it reads all properties again and
- * then notifies `g-name-owner`. It never starts NetworkManager.
+ * when it comes back (or first appears), it reads all properties again (a
+ * read that can fail, see `fillCache`) and then notifies `g-name-owner`. It
+ * never starts NetworkManager.
  */
 export async function networkManagerProxy(bus: Gio.DBusConnection): Promise<Gio.DBusProxy> {
   const proxy = new Gio.DBusProxy({
@@ -68,4 +69,34 @@ export function cachedProperties(proxy: Gio.DBusProxy): ManagerProperties {
 /** The names of the properties a `g-properties-changed` emission carries new values for. */
 export function changedNames(changed: GLib.Variant): string[] {
   return Object.keys(changed.deepUnpack() as Record<string, unknown>);
+}
+
+/**
+ * Reads the manager's properties and puts those the proxy's cache lacks into
+ * it: NetworkManager takes its name before it publishes its manager, so the
+ * proxy's own read on its appearance can fail, and its properties then come
+ * only with their next change. Resolves with the names it put in.
+ */
+export async function fillCache(proxy: Gio.DBusProxy): Promise<string[]> {
+  const reply = await proxy.g_connection.call(
+    managerName,
+    managerPath,
+    'org.freedesktop.DBus.Properties',
+    'GetAll',
+    new GLib.Variant('(s)', [managerInterface]),
+    new GLib.VariantType('(a{sv})'),
+    Gio.DBusCallFlags.NO_AUTO_START,
+    -1,
+    null,
+  );
+  const all = reply.get_child_value(0);
+  const filled: string[] = [];
+  for (let i = 0; i < all.n_children(); i++) {
+    const entry = all.get_child_value(i);
+    const [name] = entry.get_child_value(0).get_string();
+    if (proxy.get_cached_property(name) !== null) continue;
+    proxy.set_cached_property(name, entry.get_child_value(1).get_variant());
+    filled.push(name);
+  }
+  return filled;
 }
