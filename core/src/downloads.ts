@@ -59,6 +59,7 @@ export class UserDownloads {
 }
 
 // Control characters, and the bidirectional controls that can make `facture‮fdp.exe` read as `facture.exe.pdf`.
+// eslint-disable-next-line no-control-regex -- removing them is the point
 const unsafeCharacters = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 const utf8 = new TextEncoder();
@@ -82,7 +83,10 @@ function truncated(text: string, bytes: number): string {
  */
 export function plainFileName(suggested: string): string {
   const last = suggested.replace(/\\/g, '/').split('/').pop() ?? '';
-  const name = last.replace(unsafeCharacters, '').trim().replace(/^[.\s]+/, '');
+  const name = last
+    .replace(unsafeCharacters, '')
+    .trim()
+    .replace(/^[.\s]+/, '');
   if (name === '') return fallbackDownloadName;
   return fitted(name, '');
 }

@@ -39,7 +39,8 @@ describe('download file names', () => {
       ['\u0001\u0002', fallbackDownloadName],
       ['   ', fallbackDownloadName],
     ];
-    for (const [suggested, expected] of cases) assert.equal(plainFileName(suggested), expected, JSON.stringify(suggested));
+    for (const [suggested, expected] of cases)
+      assert.equal(plainFileName(suggested), expected, JSON.stringify(suggested));
   });
 
   it('shortens a long name to the file system limit, keeping its extension and whole characters', () => {
@@ -59,7 +60,10 @@ describe('download file names', () => {
   });
 
   it('numbers a name already taken, never overwriting a file', () => {
-    const existing = (...names: string[]) => (name: string) => names.includes(name);
+    const existing =
+      (...names: string[]) =>
+      (name: string) =>
+        names.includes(name);
     const cases: Array<[string, string[], string | null]> = [
       ['facture.pdf', [], 'facture.pdf'],
       ['facture.pdf', ['facture.pdf'], 'facture (1).pdf'],
@@ -70,7 +74,11 @@ describe('download file names', () => {
       ['', [fallbackDownloadName], `${fallbackDownloadName} (1)`],
     ];
     for (const [suggested, taken, expected] of cases)
-      assert.equal(downloadFileName(suggested, existing(...taken)), expected, `${suggested} beside ${taken.join(', ')}`);
+      assert.equal(
+        downloadFileName(suggested, existing(...taken)),
+        expected,
+        `${suggested} beside ${taken.join(', ')}`,
+      );
   });
 
   it('keeps a numbered long name within the limit, and gives up when every number is taken', () => {
@@ -78,7 +86,7 @@ describe('download file names', () => {
     const first = plainFileName(long);
     const numbered = downloadFileName(long, (name) => name === first);
     assert.equal(numbered, `${'a'.repeat(maxFileNameBytes - 8)} (1).pdf`);
-    assert.equal(bytes(numbered!), maxFileNameBytes);
+    assert.equal(bytes(numbered ?? ''), maxFileNameBytes);
 
     let asked = 0;
     assert.equal(

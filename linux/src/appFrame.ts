@@ -1,22 +1,31 @@
+import Adw from 'gi://Adw?version=1';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import { whenHeard } from './accessibility';
 import { NavigationHistory } from './navigationHistory';
 
 /**
- * The window's content: the navigation history, with room above it for the
- * in-window modal layers (libadwaita 1.2 has no dialog of its own for that).
+ * The window's content: the navigation history, with toasts at the bottom
+ * over it, and room above both for the in-window modal layers (libadwaita
+ * 1.2 has no dialog of its own for that).
  */
 export const AppFrame = GObject.registerClass(
   { GTypeName: 'TovelAppFrame' },
   class AppFrame extends Gtk.Overlay {
     readonly history: NavigationHistory;
+    private readonly toasts: Adw.ToastOverlay;
 
     constructor() {
       // A plain container to screen readers (an overlay would read by its type name).
       super({ accessible_role: Gtk.AccessibleRole.GENERIC });
       this.history = new NavigationHistory();
-      this.set_child(this.history);
+      this.toasts = new Adw.ToastOverlay({ child: this.history, accessible_role: Gtk.AccessibleRole.GENERIC });
+      this.set_child(this.toasts);
+    }
+
+    /** Shows `toast` at the bottom of the window, after those before it. */
+    showToast(toast: Adw.Toast): void {
+      this.toasts.add_toast(toast);
     }
 
     /**
