@@ -39,6 +39,7 @@ export const WebContentView = GObject.registerClass(
     private readonly downloads = new DownloadKeeper((saved, pathOrName) => this.tell(pathOrName, saved));
     /** The frame that shows the downloads' toasts, kept while a download may still end after the view is gone. */
     private frame: AppFrame | null = null;
+    private lastToast: Adw.Toast | null = null;
 
     constructor(onProgress: (progress: number) => void, crashRecovery: CrashRecovery) {
       super({ hexpand: true, vexpand: true });
@@ -129,7 +130,10 @@ export const WebContentView = GObject.registerClass(
         toast.button_label = downloadTexts.open;
         toast.connect('button-clicked', () => openOnDesktop(frame, GLib.filename_to_uri(pathOrName, null), 'file'));
       }
-      frame.showToast(toast);
+      // The latest download is the one the user waits for: it replaces a toast still shown.
+      this.lastToast?.dismiss();
+      this.lastToast = toast;
+      frame.showToast(toast, text);
       if (canAnnounce()) announce(frame, text);
     }
 
