@@ -31,7 +31,8 @@ export const AppFrame = GObject.registerClass(
     showToast(toast: Adw.Toast, title: string): void {
       const name = () => {
         for (const widget of descendants(this.toasts)) {
-          if (widget.get_css_name() === 'toast') label(widget, title);
+          // The toast and the box of its title read as the title (they would read as their type names).
+          if (widget.get_css_name() === 'toast' || widget instanceof Adw.Bin) label(widget, title);
           if (!(widget instanceof Gtk.Button)) continue;
           // libadwaita 1.2 leaves the close button unnamed, and its action button reads its label twice.
           const text = widget.get_child() instanceof Gtk.Label ? (widget.get_child() as Gtk.Label).label : null;

@@ -155,7 +155,7 @@ export async function startHttpsServer(certificate: Certificate, log?: (line: st
       // A download whose connection breaks halfway: the client has part of the file, then an error.
       res.writeHead(200, {
         'Content-Type': 'application/pdf',
-        'Content-Disposition': 'attachment; filename="coupé.pdf"',
+        'Content-Disposition': `attachment; filename="coupe.pdf"; filename*=UTF-8''coup%C3%A9.pdf`,
         'Content-Length': '200000',
         'Cache-Control': 'no-store',
       });
