@@ -88,22 +88,10 @@ describe('the right-click menu', { timeout: 240_000 }, () => {
     await env.input.keys(app, 'Escape');
     await until('no menu open', async () => menuItems((await reader.tree(app.pid))!) === undefined, 10_000);
     if (select) {
-      const area = await env.screen.contentArea(app);
-      await run(
-        'xdotool',
-        [
-          'mousemove',
-          String(area.x + where.x),
-          String(area.y + where.y),
-          'click',
-          '--repeat',
-          '2',
-          '--delay',
-          '80',
-          '1',
-        ],
-        { env: x11() },
-      );
+      // A double click selects the word.
+      await env.input.click(app, where.x, where.y);
+      await sleep(150);
+      await env.input.click(app, where.x, where.y);
       await sleep(300);
     }
     await env.input.rightClick(app, where.x, where.y);
