@@ -217,6 +217,8 @@ describe('what a hosted application asks of the view', { timeout: 180_000 }, () 
   it('Ctrl+P opens the print dialog for the page, which Escape cancels', async () => {
     const area = await env.screen.contentArea(app);
     const loads = env.server.hits('/').length;
+    // The window has the keyboard, as after the user's click on it (no window manager gives it back here).
+    await run('xdotool', ['windowfocus', '--sync', area.windowId], { env: x11() });
     await env.input.keys(app, 'ctrl+p');
     const dialog = await until(
       'the print dialog on screen',
