@@ -16,6 +16,7 @@ import type { AppRun, Profile } from '../harness/app';
 import { AccessibilityBus, AtspiClient, outline, walk, type AccessibleNode } from '../harness/atspi';
 import { installDecoyApp, type DecoyApp } from '../harness/decoyApp';
 import { Environment } from '../harness/environment';
+import { Connectivity } from '../harness/networkManager';
 import { PAGE_COLOUR } from '../harness/httpsServer';
 import { sleep, until } from '../harness/processes';
 import { visibleWindows } from '../harness/screen';
@@ -55,10 +56,11 @@ const hostile = Buffer.from('# Tovel hostile name\n');
 const exported = 'date;montant\n2027-01-03;42\n';
 
 /**
- * Five bands from the top, the bottom fifth left to the toasts: an invoice link (`facture.pdf`), a link whose
- * server names its file `../../.bashrc`, an "Exporter" button that fetches
- * the data and saves it from a blob, a button whose one click starts two
- * downloads, and a link whose download breaks halfway. On load and two
+ * Six bands from the top, the bottom fifth left to the toasts: an invoice
+ * link (`facture.pdf`), a link whose server names its file `../../.bashrc`,
+ * an "Exporter" button that fetches the data and saves it from a blob, a
+ * button whose one click starts two downloads, a link whose download breaks
+ * halfway, and one whose download never ends. On load and two
  * seconds later, the page's script starts downloads of its own.
  */
 function downloadsPage(): string {
@@ -66,9 +68,10 @@ function downloadsPage(): string {
 <html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <style>
   html, body { margin: 0; height: 100%; background: ${PAGE_COLOUR}; }
-  a, button { position: fixed; left: 0; right: 0; height: 16%; display: block; margin: 0; border: 0; padding: 0;
+  a, button { position: fixed; left: 0; right: 0; height: 13%; display: block; margin: 0; border: 0; padding: 0;
     background: ${PAGE_COLOUR}; color: ${PAGE_COLOUR}; }
-  #invoice { top: 0; } #hostile { top: 16%; } #export { top: 32%; } #twice { top: 48%; } #cut { top: 64%; }
+  #invoice { top: 0; } #hostile { top: 13%; } #export { top: 26%; } #twice { top: 39%; } #cut { top: 52%; }
+  #held { top: 65%; }
 </style></head>
 <body>
 <a id="invoice" href="/files/invoice">facture</a>
@@ -76,6 +79,7 @@ function downloadsPage(): string {
 <button id="export" type="button">Exporter</button>
 <button id="twice" type="button">deux</button>
 <a id="cut" href="/download-cut">coupé</a>
+<a id="held" href="/download-held">long</a>
 <script>
   const save = (blob, name) => {
     const a = document.createElement('a');
@@ -118,7 +122,7 @@ describe('downloads', { timeout: 240_000 }, () => {
 
   const bandY = async (band: number) => {
     const area = await env.screen.contentArea(app);
-    return { x: area.width / 2, y: area.height * 0.16 * (band + 0.5) };
+    return { x: area.width / 2, y: area.height * 0.13 * (band + 0.5) };
   };
   const clickBand = async (band: number) => {
     const { x, y } = await bandY(band);
@@ -301,5 +305,28 @@ describe('downloads', { timeout: 240_000 }, () => {
       'nothing left in the folder',
     );
     assert.equal(app.exit, null);
+  });
+
+  it('a download still running when the page goes (offline) leaves no partial file', async () => {
+    const before = await inFolder();
+    await clickBand(5);
+    await until('the partial file', async () => (await inFolder()).some((n) => !before.includes(n)), 15_000);
+    const offline = app.mark();
+    await env.nm.setConnectivity(Connectivity.none);
+    await app.waitFor('webview-released', { after: offline });
+    await until(
+      'the partial file removed',
+      async () => (await inFolder()).filter((n) => !before.includes(n)).length === 0,
+      10_000,
+    );
+    const online = app.mark();
+    await env.nm.setConnectivity(Connectivity.full);
+    const view = await app.waitFor('webview-created', { after: online });
+    await pageLoaded(app, view.n);
+    assert.deepEqual(
+      (await inFolder()).filter((n) => !before.includes(n)),
+      [],
+      'nothing of it in the folder',
+    );
   });
 });

@@ -161,6 +161,15 @@ export async function startHttpsServer(certificate: Certificate, log?: (line: st
       });
       res.write(Buffer.alloc(50_000, 0x25));
       setTimeout(() => res.destroy(), 500);
+    } else if (path === '/download-held') {
+      // A download that never ends: part of the file, then nothing until the server closes.
+      res.writeHead(200, {
+        'Content-Type': 'application/pdf',
+        'Content-Disposition': 'attachment; filename="long.pdf"',
+        'Content-Length': '200000',
+        'Cache-Control': 'no-store',
+      });
+      res.write(Buffer.alloc(50_000, 0x25));
     } else if (path === '/script-ran' || path === '/report' || path === '/upload') {
       res.writeHead(204, { 'Cache-Control': 'no-store' });
       res.end();
