@@ -1,6 +1,7 @@
 import Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
+import Pango from 'gi://Pango';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import {
@@ -124,8 +125,10 @@ export const WebContentView = GObject.registerClass(
       if (frame === null) return;
       const name = saved ? GLib.path_get_basename(pathOrName) : pathOrName;
       const text = saved ? downloadTexts.saved(name) : downloadTexts.failed(name);
-      // The title is markup: a file name is only text.
-      const toast = new Adw.Toast({ title: GLib.markup_escape_text(text, -1), timeout: downloadToastSeconds });
+      // The file name is what the user looks for: on a phone's narrow window the title wraps rather than cut it off.
+      const title = new Gtk.Label({ label: text, wrap: true, wrap_mode: Pango.WrapMode.WORD_CHAR, xalign: 0 });
+      title.add_css_class('heading');
+      const toast = new Adw.Toast({ custom_title: title, timeout: downloadToastSeconds });
       if (saved) {
         toast.button_label = downloadTexts.open;
         toast.connect('button-clicked', () => openOnDesktop(frame, GLib.filename_to_uri(pathOrName, null), 'file'));
