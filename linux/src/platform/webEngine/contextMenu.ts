@@ -2,72 +2,82 @@ import Gio from 'gi://Gio';
 import WebKit from 'gi://WebKit?version=6.0';
 import { expectMenuWindow } from './externalLinks';
 
-const Action = WebKit.ContextMenuAction;
+interface MenuItems {
+  /** Items that open a new window, with the address the menu's hit gives for it (none for a frame). */
+  newWindow: Map<WebKit.ContextMenuAction, (hit: WebKit.HitTestResult) => string | null>;
+  /** Items that download what the menu is on: the user's own download. */
+  download: Set<WebKit.ContextMenuAction>;
+  /**
+   * The engine's items that do what they say in this window, when they are
+   * enabled. Not here: "Open Link", which ignores a link's target and would
+   * replace the app's page with another site's, or do nothing for a phone or
+   * mail link (a click does what the page means), the input methods, the
+   * Unicode control characters, the inspector, and any item an engine of
+   * another version adds.
+   */
+  working: Set<WebKit.ContextMenuAction>;
+  /** Shown though never enabled: it tells the user there is nothing to choose. */
+  notice: Set<WebKit.ContextMenuAction>;
+}
 
-/** Items that open a new window, with the address the menu's hit gives for it (none for a frame). */
-const newWindowItems = new Map<WebKit.ContextMenuAction, (hit: WebKit.HitTestResult) => string | null>([
-  [Action.OPEN_LINK_IN_NEW_WINDOW, (hit) => hit.get_link_uri()],
-  [Action.OPEN_IMAGE_IN_NEW_WINDOW, (hit) => hit.get_image_uri()],
-  [Action.OPEN_VIDEO_IN_NEW_WINDOW, (hit) => hit.get_media_uri()],
-  [Action.OPEN_AUDIO_IN_NEW_WINDOW, (hit) => hit.get_media_uri()],
-  [Action.OPEN_FRAME_IN_NEW_WINDOW, () => null],
-]);
+let tables: MenuItems | null = null;
 
-/** Items that download what the menu is on: the user's own download. */
-const downloadItems = new Set([
-  Action.DOWNLOAD_LINK_TO_DISK,
-  Action.DOWNLOAD_IMAGE_TO_DISK,
-  Action.DOWNLOAD_VIDEO_TO_DISK,
-  Action.DOWNLOAD_AUDIO_TO_DISK,
-]);
-
-/**
- * The engine's items that do what they say in this window, when they are
- * enabled. Not here: "Open Link", which ignores a link's target and would
- * replace the app's page with another site's, or do nothing for a phone or
- * mail link (a click does what the page means), the input methods, the
- * Unicode control characters, the inspector, and any item an engine of
- * another version adds.
- */
-const workingItems = new Set<WebKit.ContextMenuAction>([
-  ...newWindowItems.keys(),
-  ...downloadItems,
-  Action.COPY_LINK_TO_CLIPBOARD,
-  Action.COPY_IMAGE_TO_CLIPBOARD,
-  Action.COPY_IMAGE_URL_TO_CLIPBOARD,
-  Action.COPY_VIDEO_LINK_TO_CLIPBOARD,
-  Action.COPY_AUDIO_LINK_TO_CLIPBOARD,
-  Action.TOGGLE_MEDIA_CONTROLS,
-  Action.TOGGLE_MEDIA_LOOP,
-  Action.ENTER_VIDEO_FULLSCREEN,
-  Action.MEDIA_PLAY,
-  Action.MEDIA_PAUSE,
-  Action.MEDIA_MUTE,
-  Action.GO_BACK,
-  Action.GO_FORWARD,
-  Action.STOP,
-  Action.RELOAD,
-  Action.COPY,
-  Action.CUT,
-  Action.PASTE,
-  Action.PASTE_AS_PLAIN_TEXT,
-  Action.DELETE,
-  Action.SELECT_ALL,
-  Action.INSERT_EMOJI,
-  Action.SPELLING_GUESS,
-  Action.NO_GUESSES_FOUND,
-  Action.IGNORE_SPELLING,
-  Action.LEARN_SPELLING,
-  Action.IGNORE_GRAMMAR,
-  Action.FONT_MENU,
-  Action.BOLD,
-  Action.ITALIC,
-  Action.UNDERLINE,
-  Action.OUTLINE,
-]);
-
-/** Shown though never enabled: it tells the user there is nothing to choose. */
-const noticeItems = new Set([Action.NO_GUESSES_FOUND]);
+/** The tables, made at the first menu: reading the engine's values loads the engine, which an offline launch never does. */
+function menuItems(): MenuItems {
+  if (tables !== null) return tables;
+  const Action = WebKit.ContextMenuAction;
+  const newWindow = new Map<WebKit.ContextMenuAction, (hit: WebKit.HitTestResult) => string | null>([
+    [Action.OPEN_LINK_IN_NEW_WINDOW, (hit) => hit.get_link_uri()],
+    [Action.OPEN_IMAGE_IN_NEW_WINDOW, (hit) => hit.get_image_uri()],
+    [Action.OPEN_VIDEO_IN_NEW_WINDOW, (hit) => hit.get_media_uri()],
+    [Action.OPEN_AUDIO_IN_NEW_WINDOW, (hit) => hit.get_media_uri()],
+    [Action.OPEN_FRAME_IN_NEW_WINDOW, () => null],
+  ]);
+  const download = new Set([
+    Action.DOWNLOAD_LINK_TO_DISK,
+    Action.DOWNLOAD_IMAGE_TO_DISK,
+    Action.DOWNLOAD_VIDEO_TO_DISK,
+    Action.DOWNLOAD_AUDIO_TO_DISK,
+  ]);
+  const working = new Set<WebKit.ContextMenuAction>([
+    ...newWindow.keys(),
+    ...download,
+    Action.COPY_LINK_TO_CLIPBOARD,
+    Action.COPY_IMAGE_TO_CLIPBOARD,
+    Action.COPY_IMAGE_URL_TO_CLIPBOARD,
+    Action.COPY_VIDEO_LINK_TO_CLIPBOARD,
+    Action.COPY_AUDIO_LINK_TO_CLIPBOARD,
+    Action.TOGGLE_MEDIA_CONTROLS,
+    Action.TOGGLE_MEDIA_LOOP,
+    Action.ENTER_VIDEO_FULLSCREEN,
+    Action.MEDIA_PLAY,
+    Action.MEDIA_PAUSE,
+    Action.MEDIA_MUTE,
+    Action.GO_BACK,
+    Action.GO_FORWARD,
+    Action.STOP,
+    Action.RELOAD,
+    Action.COPY,
+    Action.CUT,
+    Action.PASTE,
+    Action.PASTE_AS_PLAIN_TEXT,
+    Action.DELETE,
+    Action.SELECT_ALL,
+    Action.INSERT_EMOJI,
+    Action.SPELLING_GUESS,
+    Action.NO_GUESSES_FOUND,
+    Action.IGNORE_SPELLING,
+    Action.LEARN_SPELLING,
+    Action.IGNORE_GRAMMAR,
+    Action.FONT_MENU,
+    Action.BOLD,
+    Action.ITALIC,
+    Action.UNDERLINE,
+    Action.OUTLINE,
+  ]);
+  tables = { newWindow, download, working, notice: new Set([Action.NO_GUESSES_FOUND]) };
+  return tables;
+}
 
 /** Whether `item` stays in the menu: a working item that would do something now, or a submenu left with items. */
 function keeps(item: WebKit.ContextMenuItem): boolean {
@@ -78,8 +88,9 @@ function keeps(item: WebKit.ContextMenuItem): boolean {
     return submenu.get_n_items() > 0;
   }
   const action = item.get_stock_action();
-  if (!workingItems.has(action)) return false;
-  if (noticeItems.has(action)) return true;
+  const { working, notice } = menuItems();
+  if (!working.has(action)) return false;
+  if (notice.has(action)) return true;
   const gaction = item.get_gaction();
   return gaction === null || gaction.get_enabled();
 }
@@ -107,15 +118,16 @@ function prune(menu: WebKit.ContextMenu): void {
 export function pruneContextMenu(view: WebKit.WebView, userActed: () => void): void {
   view.connect('context-menu', (_view, menu: WebKit.ContextMenu, hit: WebKit.HitTestResult) => {
     prune(menu);
+    const { newWindow, download } = menuItems();
     for (const item of menu.get_items()) {
       const action = item.get_stock_action();
       const gaction = item.get_gaction() as Gio.SimpleAction | null;
       if (gaction === null) continue;
-      const uriOf = newWindowItems.get(action);
+      const uriOf = newWindow.get(action);
       if (uriOf !== undefined) {
         const uri = uriOf(hit);
         gaction.connect('activate', () => expectMenuWindow(view, uri));
-      } else if (downloadItems.has(action)) {
+      } else if (download.has(action)) {
         gaction.connect('activate', () => userActed());
       }
     }
