@@ -3,14 +3,15 @@
 // background it offers only items that do something. "Open … in New Window"
 // opens the address in the desktop's browser once, as a new window the user
 // asks for does, and the page stays; the download items save the file in the
-// user's download folder.
+// user's download folder. (GTK 4.18's menus read their items unnamed over
+// AT-SPI, so this file runs with Debian 12's GTK.)
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { AppRun, Profile } from '../harness/app';
-import { AccessibilityBus, AtspiClient, walk, type AccessibleNode } from '../harness/atspi';
+import { AccessibilityBus, AtspiClient, outline, walk, type AccessibleNode } from '../harness/atspi';
 import { installDecoyApp, type DecoyApp } from '../harness/decoyApp';
 import { Environment } from '../harness/environment';
 import { PAGE_COLOUR } from '../harness/httpsServer';
@@ -82,6 +83,8 @@ describe('the right-click menu', { timeout: 240_000 }, () => {
   let browser: DecoyApp;
 
   const x11 = () => ({ ...process.env, DISPLAY: env.xvfb.display });
+  /** The last menu as read, for failure messages. */
+  let lastMenu = '';
 
   /** Closes whatever menu is open, right-clicks at `where` and reads the menu's items. */
   const openMenu = async (where: { x: number; y: number }, select = false): Promise<string[]> => {
@@ -96,6 +99,7 @@ describe('the right-click menu', { timeout: 240_000 }, () => {
     }
     await env.input.rightClick(app, where.x, where.y);
     const tree = await reader.treeWhen(app.pid, 'the menu', (t) => (menuItems(t)?.length ?? 0) > 0);
+    lastMenu = outline(walk(tree).find(({ node }) => node.role === 'menu')!.node);
     return menuItems(tree)!;
   };
   const choose = async (item: string) => {
@@ -142,7 +146,7 @@ describe('the right-click menu', { timeout: 240_000 }, () => {
     for (const c of cases) {
       const items = await openMenu(c.where, c.select);
       seen.push(`${c.on}: ${items.join(' | ')}`);
-      assert.deepEqual(items, c.items, `${c.on}\n${seen.join('\n')}`);
+      assert.deepEqual(items, c.items, `${c.on}\n${seen.join('\n')}\n${lastMenu}`);
     }
     await env.input.keys(app, 'Escape');
   });
