@@ -12,3 +12,4 @@ export * from './startup';
 export * from './webContent';
 export * from './crashRecovery';
 export * from './pageZoom';
+export * from './downloads';

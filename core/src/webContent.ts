@@ -28,7 +28,10 @@ export const webContentConfiguration = {
   inlineMediaPlayback: true,
   remoteDebugging: false,
   backForwardSwipeGestures: true,
-  /** Downloads the page starts are dropped: no file, nothing shown or opened. */
+  /**
+   * The phones drop every download the page starts: no file, nothing shown
+   * or opened. Linux saves the user's own and drops the rest (`UserDownloads`).
+   */
   dropDownloads: true,
   /** The engine's own user agent. Android's WebView takes the empty text for that. */
   androidDefaultUserAgent: '',

@@ -1,22 +1,49 @@
+import Adw from 'gi://Adw?version=1';
+import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
-import { whenHeard } from './accessibility';
+import { label, whenHeard } from './accessibility';
 import { NavigationHistory } from './navigationHistory';
 
 /**
- * The window's content: the navigation history, with room above it for the
- * in-window modal layers (libadwaita 1.2 has no dialog of its own for that).
+ * The window's content: the navigation history, with toasts at the bottom
+ * over it, and room above both for the in-window modal layers (libadwaita
+ * 1.2 has no dialog of its own for that).
  */
 export const AppFrame = GObject.registerClass(
   { GTypeName: 'TovelAppFrame' },
   class AppFrame extends Gtk.Overlay {
     readonly history: NavigationHistory;
+    private readonly toasts: Adw.ToastOverlay;
 
     constructor() {
       // A plain container to screen readers (an overlay would read by its type name).
       super({ accessible_role: Gtk.AccessibleRole.GENERIC });
       this.history = new NavigationHistory();
-      this.set_child(this.history);
+      this.toasts = new Adw.ToastOverlay({ child: this.history, accessible_role: Gtk.AccessibleRole.GENERIC });
+      this.set_child(this.toasts);
+    }
+
+    /**
+     * Shows `toast` at the bottom of the window, after those before it, read
+     * by screen readers as its title, its button's label and "Fermer".
+     */
+    showToast(toast: Adw.Toast, title: string): void {
+      const name = () => {
+        for (const widget of descendants(this.toasts)) {
+          // The toast and the box of its title read as the title (they would read as their type names).
+          if (widget.get_css_name() === 'toast' || widget instanceof Adw.Bin) label(widget, title);
+          if (!(widget instanceof Gtk.Button)) continue;
+          // libadwaita 1.2 leaves the close button unnamed, and its action button reads its label twice.
+          const text = widget.get_child() instanceof Gtk.Label ? (widget.get_child() as Gtk.Label).label : null;
+          widget.reset_relation(Gtk.AccessibleRelation.LABELLED_BY);
+          label(widget, text ?? toastCloseLabel);
+        }
+      };
+      this.toasts.add_toast(toast);
+      name();
+      // A toast that waited in the queue gets its widget when the one before goes.
+      toast.connect('dismissed', () => GLib.idle_add(GLib.PRIORITY_DEFAULT, () => (name(), GLib.SOURCE_REMOVE)));
     }
 
     /**
@@ -36,6 +63,16 @@ export const AppFrame = GObject.registerClass(
   },
 );
 export type AppFrame = InstanceType<typeof AppFrame>;
+
+/** What a screen reader reads for a toast's close button. */
+const toastCloseLabel = 'Fermer';
+
+function* descendants(widget: Gtk.Widget): Generator<Gtk.Widget> {
+  for (let child = widget.get_first_child(); child !== null; child = child.get_next_sibling()) {
+    yield child;
+    yield* descendants(child);
+  }
+}
 
 /** The frame that holds a widget: the context a screen hands to the services it calls. */
 export function frameOf(context: Gtk.Widget): AppFrame | null {

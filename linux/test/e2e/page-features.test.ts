@@ -1,7 +1,8 @@
 // What a hosted application asks of the view works as in a browser: a file
 // picked in the desktop's file chooser is uploaded byte for byte, a copy
-// button puts its text on the desktop's clipboard, and the page's IndexedDB
-// and service worker are still there after a restart.
+// button puts its text on the desktop's clipboard, Ctrl+P opens the print
+// dialog, and the page's IndexedDB and service worker are still there after
+// a restart.
 import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
 import { writeFile } from 'node:fs/promises';
@@ -213,6 +214,44 @@ describe('what a hosted application asks of the view', { timeout: 180_000 }, () 
     assert.equal(done.get('copied'), 'yes');
     const pasted = await until('the text on the clipboard', clip, 10_000, 250);
     assert.equal(pasted, copiedText);
+  });
+
+  it('Ctrl+P opens the print dialog for the page, which Escape cancels', async () => {
+    const area = await env.screen.contentArea(app);
+    const loads = env.server.hits('/').length;
+    // The window has the keyboard, as after the user's click on it (no window manager gives it back here).
+    await run('xdotool', ['windowfocus', '--sync', area.windowId], { env: x11() });
+    await env.input.keys(app, 'ctrl+p');
+    const dialog = await until(
+      'the print dialog on screen',
+      async () => (await visibleWindows(env.xvfb.display, app.pid)).find((w) => w.id !== area.windowId),
+      30_000,
+      250,
+    ).catch(async (error: unknown) => {
+      await env.screen.screenshot(app, 'no-print-dialog').catch(() => undefined);
+      throw error;
+    });
+    const title = (await run('xdotool', ['getwindowname', dialog.id], { env: x11() })).stdout.trim();
+    assert.equal(title, 'Print', "GTK's print dialog, as the page's own window.print() opens it");
+    await until(
+      'the print dialog drawn',
+      async () => {
+        const shot = await screenshot(env.xvfb.display, dialog, join(env.artifacts, 'print-dialog.png'));
+        return (shot.extent(ink, 0)?.count ?? 0) > 200;
+      },
+      30_000,
+      250,
+    );
+    // Escape, as the user presses it, to the dialog, given the focus (no window manager does it here).
+    await run('xdotool', ['windowfocus', '--sync', dialog.id], { env: x11() });
+    await run('xdotool', ['key', 'Escape'], { env: x11() });
+    await until(
+      'the print dialog gone',
+      async () => !(await visibleWindows(env.xvfb.display, app.pid)).some((w) => w.id === dialog.id),
+      10_000,
+    );
+    assert.equal(app.exit, null);
+    assert.equal(env.server.hits('/').length, loads, 'the page was not reloaded');
   });
 
   it('keeps IndexedDB and the service worker across a restart', async () => {

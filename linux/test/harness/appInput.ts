@@ -17,6 +17,14 @@ export class AppInput {
     else await click(x11Display!, area, x, y);
   }
 
+  /** A right click at content-relative coordinates (X11). */
+  async rightClick(app: AppRun, x: number, y: number): Promise<void> {
+    const area = await this.screen.contentArea(app);
+    const { compositor, x11Display } = this.screen.target;
+    if (compositor) throw new Error('a right click is sent on X11 only');
+    await click(x11Display!, area, x, y, 3);
+  }
+
   /** Keys or chords (xdotool's names: Escape, alt+Left, XF86Back) to the app's window. */
   async keys(app: AppRun, ...names: string[]): Promise<void> {
     const area = await this.screen.contentArea(app);

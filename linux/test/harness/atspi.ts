@@ -169,6 +169,16 @@ export class AtspiClient {
     return (reply.tree as AccessibleNode | null) ?? null;
   }
 
+  /**
+   * Does `action` (such as "click") on the first object of `role` and `name`
+   * in the application of `pid`, as a screen reader user does; false when
+   * there is no such object.
+   */
+  async act(pid: number, role: string, name: string, action: string): Promise<boolean> {
+    const reply = await this.request({ cmd: 'act', pid, role, name, action });
+    return reply.done === true;
+  }
+
   /** Waits for the application of `pid` to be in the registry and for `check` to accept its tree. */
   async treeWhen(
     pid: number,

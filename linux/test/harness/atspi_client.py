@@ -138,6 +138,40 @@ def on_event(event):
     )
 
 
+def find(accessible, role, name, depth=0):
+    """The first object under `accessible`, depth first, of `role` and `name`."""
+    if accessible.getRoleName() == role and (accessible.name or "") == name:
+        return accessible
+    if depth >= MAX_DEPTH:
+        return None
+    try:
+        count = accessible.childCount
+    except Exception:  # noqa: BLE001
+        return None
+    for i in range(count):
+        try:
+            child = accessible.getChildAtIndex(i)
+        except Exception:  # noqa: BLE001
+            continue
+        found = find(child, role, name, depth + 1) if child is not None else None
+        if found is not None:
+            return found
+    return None
+
+
+def act(request):
+    """Does the named action of the application's first object of that role and name, as a screen reader user would."""
+    app = application_of(request["pid"])
+    target = find(app, request["role"], request["name"]) if app is not None else None
+    if target is None:
+        return {"done": False}
+    action = target.queryAction()
+    for i in range(action.nActions):
+        if action.getName(i) == request["action"]:
+            return {"done": bool(action.doAction(i))}
+    raise ValueError("no action %r on %s %r" % (request["action"], request["role"], request["name"]))
+
+
 def answer(request):
     cmd = request.get("cmd")
     if cmd == "apps":
@@ -145,6 +179,8 @@ def answer(request):
     if cmd == "tree":
         app = application_of(request["pid"])
         return {"tree": describe(app) if app is not None else None}
+    if cmd == "act":
+        return act(request)
     raise ValueError("unknown command: %r" % (cmd,))
 
 

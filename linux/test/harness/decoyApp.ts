@@ -13,16 +13,22 @@ export interface DecoyApp {
 /**
  * Registers, in the profile's own `XDG_DATA_HOME` (a desktop file and
  * `applications/mimeapps.list`), an application named `name` as the default
- * handler of `schemes`, before the app starts.
+ * handler of `schemes` and of files of `fileTypes` (MIME types), before the
+ * app starts.
  */
-export async function installDecoyApp(profile: Profile, name: string, schemes: string[]): Promise<DecoyApp> {
+export async function installDecoyApp(
+  profile: Profile,
+  name: string,
+  schemes: string[],
+  fileTypes: string[] = [],
+): Promise<DecoyApp> {
   const applications = join(profile.dataHome, 'applications');
   await mkdir(applications, { recursive: true });
   const marker = join(profile.root, `${name}-opened`);
   const script = join(profile.root, `${name}.sh`);
   await writeFile(script, `printf '%s\\n' "$1" >> '${marker}'\n`);
   const desktopFile = `tovel-decoy-${name}.desktop`;
-  const mimeTypes = schemes.map((scheme) => `x-scheme-handler/${scheme}`);
+  const mimeTypes = [...schemes.map((scheme) => `x-scheme-handler/${scheme}`), ...fileTypes];
   await writeFile(
     join(applications, desktopFile),
     [

@@ -95,8 +95,11 @@ export interface TestServer {
   readonly issuedCookies: Map<string, string>;
   /** Replaces the page served at "/". */
   setPage(html: string): void;
-  /** Serves `body` at `path` besides the built-in paths, never to be cached (a page's script, its service worker). */
-  setResource(path: string, contentType: string, body: string): void;
+  /**
+   * Serves `body` at `path` besides the built-in paths, never to be cached (a
+   * page's script, its service worker), with `headers` added (a file to download).
+   */
+  setResource(path: string, contentType: string, body: string | Buffer, headers?: Record<string, string>): void;
   /** Back to a server that has seen nothing, serving the default page and no resources. */
   reset(): void;
   close(): Promise<void>;
@@ -107,7 +110,7 @@ export async function startHttpsServer(certificate: Certificate, log?: (line: st
   const requests: RequestRecord[] = [];
   const connections: TestServer['connections'] = [];
   const issuedCookies = new Map<string, string>();
-  const resources = new Map<string, { contentType: string; body: string }>();
+  const resources = new Map<string, { contentType: string; body: string | Buffer; headers: Record<string, string> }>();
   let page = defaultPage();
 
   const handle = (req: IncomingMessage, res: ServerResponse, body: Buffer) => {
@@ -148,12 +151,31 @@ export async function startHttpsServer(certificate: Certificate, log?: (line: st
         'Cache-Control': 'no-store',
       });
       res.end(body);
+    } else if (path === '/download-cut') {
+      // A download whose connection breaks halfway: the client has part of the file, then an error.
+      res.writeHead(200, {
+        'Content-Type': 'application/pdf',
+        'Content-Disposition': `attachment; filename="coupe.pdf"; filename*=UTF-8''coup%C3%A9.pdf`,
+        'Content-Length': '200000',
+        'Cache-Control': 'no-store',
+      });
+      res.write(Buffer.alloc(50_000, 0x25));
+      setTimeout(() => res.destroy(), 500);
+    } else if (path === '/download-held') {
+      // A download that never ends: part of the file, then nothing until the server closes.
+      res.writeHead(200, {
+        'Content-Type': 'application/pdf',
+        'Content-Disposition': 'attachment; filename="long.pdf"',
+        'Content-Length': '200000',
+        'Cache-Control': 'no-store',
+      });
+      res.write(Buffer.alloc(50_000, 0x25));
     } else if (path === '/script-ran' || path === '/report' || path === '/upload') {
       res.writeHead(204, { 'Cache-Control': 'no-store' });
       res.end();
     } else if (resources.has(path)) {
       const resource = resources.get(path)!;
-      res.writeHead(200, { 'Content-Type': resource.contentType, 'Cache-Control': 'no-store' });
+      res.writeHead(200, { 'Content-Type': resource.contentType, 'Cache-Control': 'no-store', ...resource.headers });
       res.end(resource.body);
     } else {
       res.writeHead(404, { 'Content-Type': 'text/plain' });
@@ -197,8 +219,8 @@ export async function startHttpsServer(certificate: Certificate, log?: (line: st
     setPage(html) {
       page = html;
     },
-    setResource(path, contentType, body) {
-      resources.set(path, { contentType, body });
+    setResource(path, contentType, body, headers = {}) {
+      resources.set(path, { contentType, body, headers });
     },
     reset() {
       requests.length = 0;

@@ -2,12 +2,18 @@
 // (360 x 720 logical). The window has no title bar and fills the space
 // between the shell's bars; every screen draws there at scale 2; the
 // notice's dimming covers the whole window; and while the on-screen keyboard
-// is up, the page ends at its top.
+// is up, the page ends at its top. A download the user taps is saved and
+// told in a toast whose button opens the file.
 import assert from 'node:assert/strict';
-import { mkdir, writeFile } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { before, describe, it } from 'node:test';
+import { downloadTexts } from '@tovel/core';
 import { appFixture } from '../harness/appFixture';
+import { AccessibilityBus, AtspiClient, walk } from '../harness/atspi';
+import { installDecoyApp } from '../harness/decoyApp';
 import { PAGE_COLOUR } from '../harness/httpsServer';
 import { Connectivity } from '../harness/networkManager';
 import { until } from '../harness/processes';
@@ -138,4 +144,57 @@ describe('on a phone shell (phosh, scale 2)', { timeout: 180_000 }, () => {
       assert.ok(within(exit.at - requested.t, FIVE_SECONDS), `exit ${(exit.at - requested.t).toFixed(0)} ms after`);
     });
   }
+
+  it('a tapped invoice link is saved in the download folder, and the toast\'s "Ouvrir" opens it', async () => {
+    const { env } = fixture;
+    await env.nm.setConnectivity(Connectivity.full);
+    const bus = await AccessibilityBus.start(env.sessionBus.address);
+    const reader = await AtspiClient.start(env.sessionBus.address);
+    try {
+      const invoice = Buffer.from('%PDF-1.4\n% Tovel facture\n%%EOF\n');
+      env.server.setResource('/files/invoice', 'application/pdf', invoice, {
+        'Content-Disposition': 'attachment; filename="facture.pdf"',
+      });
+      env.server.setPage(`<!DOCTYPE html><html lang="fr"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>html, body { margin: 0; height: 100%; background: ${PAGE_COLOUR}; }
+a { position: fixed; left: 0; right: 0; top: 0; height: 50%; background: ${PAGE_COLOUR}; color: ${PAGE_COLOUR}; }</style>
+</head><body><a href="/files/invoice">facture</a></body></html>`);
+      const profile = await env.newProfile();
+      const folder = join(profile.home, 'Téléchargements');
+      await writeFile(join(profile.configHome, 'user-dirs.dirs'), 'XDG_DOWNLOAD_DIR="$HOME/Téléchargements"\n');
+      const viewer = await installDecoyApp(profile, 'viewer', [], ['application/pdf']);
+      const app = await fixture.launch({ profile, label: 'download' });
+      await pageLoaded(app, 1);
+      await settledShot(() => env.screen.screenshot(app, 'download-page'), expectPage, 5000);
+      area = await env.screen.contentArea(app);
+      await env.input.click(app, area.width / 2, area.height / 4);
+      const path = join(folder, 'facture.pdf');
+      await until('the invoice in the download folder', () => existsSync(path), 15_000);
+      await reader.treeWhen(app.pid, 'the toast', (tree) =>
+        walk(tree).some(({ node }) => node.role === 'push button' && node.name === downloadTexts.open),
+      );
+      // The toast at the bottom of the window, over the page.
+      const shot = await env.screen.screenshot(app, 'download-toast');
+      const bottom = {
+        x: 0,
+        y: Math.round(area.height * 0.8),
+        width: area.width,
+        height: Math.round(area.height * 0.2),
+      };
+      assert.ok(shot.fraction(PAGE_COLOUR, 4, bottom) < 0.95, `the toast drawn at the bottom (${shot.path})`);
+      assert.equal(await reader.act(app.pid, 'push button', downloadTexts.open, 'click'), true);
+      await until('the viewer to note the file', () => viewer.opened().length > 0, 10_000);
+      assert.deepEqual(
+        viewer.opened().map((arg) => (arg.startsWith('file:') ? fileURLToPath(arg) : arg)),
+        [path],
+      );
+      assert.deepEqual(await readFile(path), invoice);
+    } finally {
+      env.server.setPage(pageWithField());
+      await env.stopApps();
+      await reader.stop();
+      await bus.stop();
+    }
+  });
 });

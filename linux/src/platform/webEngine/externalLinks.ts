@@ -1,4 +1,5 @@
 import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { navigationDecision, schemeOf, type NavigationDecision, type NavigationTarget } from '@tovel/core';
@@ -16,10 +17,11 @@ function uriLauncherClass(): UriLauncherClass | undefined {
 }
 
 /**
- * Opens `uri` in the desktop's application for its scheme (the browser, the
- * dialer, mail); a failure (no such application) stays quiet.
+ * Opens `uri` in the desktop's application for it (the browser, the dialer,
+ * mail, the viewer of a saved file); a failure (no such application) stays
+ * quiet.
  */
-function openOnDesktop(view: WebKit.WebView, uri: string, scheme: string): void {
+export function openOnDesktop(view: Gtk.Widget, uri: string, scheme: string): void {
   const Launcher = uriLauncherClass();
   const done = (finish: () => boolean) => {
     let launched = false;
@@ -44,10 +46,43 @@ function openOnDesktop(view: WebKit.WebView, uri: string, scheme: string): void 
   );
 }
 
+/** A new window the view's right-click menu asked for: its address (null for a frame's), until when it is awaited. */
+interface MenuWindow {
+  uri: string | null;
+  until: number;
+}
+
+const menuWindows = new WeakMap<WebKit.WebView, MenuWindow>();
+
+/** How long a menu's new window is awaited: the engine asks for it a moment after the item is chosen. */
+const menuWindowWaitUs = 5_000_000;
+
+/**
+ * The user chose an "Open … in New Window" item of the view's menu for `uri`
+ * (null when the engine does not say, as for a frame). The engine's request
+ * for that window carries no user gesture; it counts as the user's.
+ */
+export function expectMenuWindow(view: WebKit.WebView, uri: string | null): void {
+  menuWindows.set(view, { uri, until: GLib.get_monotonic_time() + menuWindowWaitUs });
+}
+
+/** Whether a new window for `url` is the one the menu asked for; it is taken once. */
+function askedByMenu(view: WebKit.WebView, url: string): boolean {
+  const awaited = menuWindows.get(view);
+  if (awaited === undefined) return false;
+  if (GLib.get_monotonic_time() > awaited.until) {
+    menuWindows.delete(view);
+    return false;
+  }
+  if (awaited.uri !== null && awaited.uri !== url) return false;
+  menuWindows.delete(view);
+  return true;
+}
+
 /** Core's decision for what the page asks; an address for outside the app is opened there. */
 function follow(view: WebKit.WebView, action: WebKit.NavigationAction, target: NavigationTarget): NavigationDecision {
   const url = action.get_request().get_uri();
-  const byUser = action.is_user_gesture();
+  const byUser = action.is_user_gesture() || (target === 'newWindow' && askedByMenu(view, url));
   const decision = navigationDecision({ url, target, byUser });
   if (decision === 'load') return decision;
   const scheme = schemeOf(url) ?? '';

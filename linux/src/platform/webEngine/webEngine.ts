@@ -6,6 +6,7 @@ import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { startUrl, webContentConfiguration as config } from '@tovel/core';
 import { pageLanguages } from '../environment';
+import { downloadKeeperOf } from './downloads';
 import { probe } from '../../instruments/probe';
 import { resourcePath } from '../resources';
 
@@ -125,13 +126,12 @@ function prepareNetworkSession(session: WebKit.NetworkSession): void {
     .get_cookie_manager()
     .set_persistent_storage(GLib.build_filenamev([cookieDir, 'cookies.sqlite']), WebKit.CookiePersistentStorage.SQLITE);
 
-  // Dropped downloads, as on Android: nothing is written, shown or opened.
-  if (config.dropDownloads) {
-    session.connect('download-started', (_session, download: WebKit.Download) => {
-      if (TOVEL_TEST_BUILD) probe('download-dropped', { uri: download.get_request().get_uri() });
-      download.cancel();
-    });
-  }
+  // The user's downloads are saved by their view's keeper; a page's own is dropped: nothing is written, shown or opened.
+  session.connect('download-started', (_session, download: WebKit.Download) => {
+    if (downloadKeeperOf(download.get_web_view())?.take(download)) return;
+    if (TOVEL_TEST_BUILD) probe('download-dropped', { uri: download.get_request().get_uri() });
+    download.cancel();
+  });
 
   // Only a build for the test server carries a certificate; a production build folds this away.
   if (TOVEL_TRUSTED_CERT_PEM !== null) {

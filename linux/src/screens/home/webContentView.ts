@@ -1,9 +1,22 @@
+import Adw from 'gi://Adw?version=1';
+import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
+import Pango from 'gi://Pango';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { appTitle, progressPercent, startUrl, type CrashRecovery } from '@tovel/core';
-import { label } from '../../accessibility';
-import { handOffExternalLinks } from '../../platform/webEngine/externalLinks';
+import {
+  appTitle,
+  downloadTexts,
+  downloadToastSeconds,
+  progressPercent,
+  startUrl,
+  type CrashRecovery,
+} from '@tovel/core';
+import { announce, canAnnounce, label } from '../../accessibility';
+import { frameOf, type AppFrame } from '../../appFrame';
+import { pruneContextMenu } from '../../platform/webEngine/contextMenu';
+import { DownloadKeeper, watchUserActions } from '../../platform/webEngine/downloads';
+import { handOffExternalLinks, openOnDesktop } from '../../platform/webEngine/externalLinks';
 import { trackLife } from '../../instruments/liveObjects';
 import { probe } from '../../instruments/probe';
 import { webViewNumber } from '../../instruments/webViewNumbers';
@@ -11,6 +24,7 @@ import { webEngine } from '../../platform/webEngine/webEngine';
 import { webEngineWarmUp } from '../../platform/webEngine/webEngineWarmUp';
 import { releaseWebView, webViewShown } from '../../platform/webEngine/webProcesses';
 import { addPageZoomControls } from './pageZoomControls';
+import { addPrintShortcut } from './printShortcut';
 
 /**
  * The hosted web application, full-size. Nothing is added around the page;
@@ -22,13 +36,21 @@ export const WebContentView = GObject.registerClass(
     private view: WebKit.WebView | null = null;
     private readonly onProgress: (progress: number) => void;
     private readonly crashRecovery: CrashRecovery;
-    private readonly removeZoomControls: () => void;
+    private readonly removeControls: Array<() => void>;
+    private readonly downloads = new DownloadKeeper((saved, pathOrName) => this.tell(pathOrName, saved));
+    /** The frame that shows the downloads' toasts, kept while a download may still end after the view is gone. */
+    private frame: AppFrame | null = null;
+    private lastToast: Adw.Toast | null = null;
 
     constructor(onProgress: (progress: number) => void, crashRecovery: CrashRecovery) {
       super({ hexpand: true, vexpand: true });
       this.onProgress = onProgress;
       this.crashRecovery = crashRecovery;
-      this.removeZoomControls = addPageZoomControls(this, () => this.view);
+      this.removeControls = [
+        addPageZoomControls(this, () => this.view),
+        addPrintShortcut(this, () => this.view),
+        watchUserActions(this, () => this.downloads.userActed()),
+      ];
       if (TOVEL_TEST_BUILD) trackLife('contentViews', this);
       this.open();
     }
@@ -48,6 +70,8 @@ export const WebContentView = GObject.registerClass(
       });
       label(view, appTitle);
       handOffExternalLinks(view);
+      pruneContextMenu(view, () => this.downloads.userActed());
+      this.downloads.serve(view);
       webViewShown();
       view.connect('load-changed', (_view, event: WebKit.LoadEvent) => {
         if (event !== WebKit.LoadEvent.FINISHED) return;
@@ -85,9 +109,40 @@ export const WebContentView = GObject.registerClass(
       const view = this.view;
       if (view === null) return;
       this.view = null;
+      this.downloads.cancelAll();
       this.remove(view);
       releaseWebView(view);
       if (TOVEL_TEST_BUILD) probe('webview-released', {});
+    }
+
+    /**
+     * A toast at the bottom of the window for a download's end: the file
+     * saved, with a button that opens it in the desktop's application for it
+     * (the same launcher as links that leave the app), or the failure.
+     */
+    private tell(pathOrName: string, saved: boolean): void {
+      const frame = this.frame ?? frameOf(this);
+      if (frame === null) return;
+      const name = saved ? GLib.path_get_basename(pathOrName) : pathOrName;
+      const text = saved ? downloadTexts.saved(name) : downloadTexts.failed(name);
+      // The file name is what the user looks for: on a phone's narrow window the title wraps rather than cut it off.
+      const title = new Gtk.Label({ label: text, wrap: true, wrap_mode: Pango.WrapMode.WORD_CHAR, xalign: 0 });
+      title.add_css_class('heading');
+      const toast = new Adw.Toast({ custom_title: title, timeout: downloadToastSeconds });
+      if (saved) {
+        toast.button_label = downloadTexts.open;
+        toast.connect('button-clicked', () => openOnDesktop(frame, GLib.filename_to_uri(pathOrName, null), 'file'));
+      }
+      // The latest download is the one the user waits for: it replaces a toast still shown.
+      this.lastToast?.dismiss();
+      this.lastToast = toast;
+      frame.showToast(toast, text);
+      if (canAnnounce()) announce(frame, text);
+    }
+
+    override vfunc_root(): void {
+      super.vfunc_root();
+      this.frame = frameOf(this);
     }
 
     override vfunc_unroot(): void {
@@ -97,7 +152,7 @@ export const WebContentView = GObject.registerClass(
       // Offline or gone: a fresh view still waiting after a crash is not wanted any more.
       this.crashRecovery.cancel();
       this.release();
-      this.removeZoomControls();
+      for (const remove of this.removeControls) remove();
     }
   },
 );
