@@ -8,7 +8,6 @@ import {
   type ConnectivityMonitor,
   type ConnectivitySubscription,
 } from '@tovel/core';
-import { probe } from '../../instruments/probe';
 import {
   cachedProperties,
   changedNames,
@@ -17,6 +16,7 @@ import {
   readManager,
   systemBus,
 } from './networkManagerProxy';
+import { MonitorEvents } from './monitorEvents';
 import { NetworkManagerState } from './networkManagerState';
 
 type Source = 'networkmanager' | 'glib';
@@ -30,6 +30,8 @@ type Source = 'networkmanager' | 'glib';
  * asked while the proxy is being made may be answered by a read sent beside it.
  */
 export class LinuxConnectivityMonitor implements ConnectivityMonitor {
+  /** Its answers, sources and reports, for whoever follows the monitor. */
+  readonly events = new MonitorEvents();
   private readonly listeners = new Set<ConnectionListener>();
   /** GLib's monitor, made only when it is needed: with NetworkManager present it would ask NetworkManager too. */
   private glibMonitor: Gio.NetworkMonitor | null = null;
@@ -66,11 +68,10 @@ export class LinuxConnectivityMonitor implements ConnectivityMonitor {
 
   checkConnectivity(): Promise<ConnectionType> {
     const answer = this.sourceIsKnown ? this.sourceKnown.then(() => this.currentAnswer()) : this.firstAnswer();
-    if (TOVEL_TEST_BUILD)
-      void answer.then(
-        (type) => probe('connectivity-answer', { type }),
-        () => {},
-      );
+    void answer.then(
+      (type) => this.events.emit('answered', type),
+      () => {},
+    );
     return answer;
   }
 
@@ -140,7 +141,7 @@ export class LinuxConnectivityMonitor implements ConnectivityMonitor {
   /** NetworkManager appeared (at start or after a restart), its properties read: its answer counts from now on. */
   private useNetworkManager(state: NetworkManagerState): void {
     this.networkManager = state;
-    if (TOVEL_TEST_BUILD) probe('monitor-source', { source: 'networkmanager' satisfies Source });
+    this.events.emit('source-changed', 'networkmanager' satisfies Source);
     this.reportToAll(() => state.answer());
   }
 
@@ -148,14 +149,14 @@ export class LinuxConnectivityMonitor implements ConnectivityMonitor {
     const hadNetworkManager = this.networkManager !== null;
     this.networkManager = null;
     this.glib();
-    if (TOVEL_TEST_BUILD) probe('monitor-source', { source: 'glib' satisfies Source });
+    this.events.emit('source-changed', 'glib' satisfies Source);
     if (hadNetworkManager) this.reportToAll(() => this.glibAnswer());
   }
 
   private reportToAll(answer: () => ConnectionType): void {
     this.enqueue(() => {
       const type = answer();
-      if (TOVEL_TEST_BUILD) probe('monitor-report', { type });
+      this.events.emit('reported', type);
       for (const listener of [...this.listeners]) listener(type);
     });
   }
@@ -167,4 +168,4 @@ export class LinuxConnectivityMonitor implements ConnectivityMonitor {
 }
 
 /** The one monitor of the process: created by its first user, never released. */
-export const connectivityMonitor = processWide<ConnectivityMonitor>(() => new LinuxConnectivityMonitor());
+export const connectivityMonitor = processWide(() => new LinuxConnectivityMonitor());

@@ -6,7 +6,6 @@ import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { startUrl, webContentConfiguration as config } from '@tovel/core';
 import { pageLanguages } from '../environment';
-import { probe } from '../../instruments/probe';
 import { resourcePath } from '../resources';
 
 /**
@@ -50,7 +49,6 @@ export class WebEngine {
   runNextStep(): void {
     if (this.ready) return;
     this.steps[this.done++]();
-    if (TOVEL_TEST_BUILD) probe('engine-step', { step: this.done });
   }
 
   /** Finishes whatever set-up is left, at once. */
@@ -128,7 +126,6 @@ function prepareNetworkSession(session: WebKit.NetworkSession): void {
   // Dropped downloads, as on Android: nothing is written, shown or opened.
   if (config.dropDownloads) {
     session.connect('download-started', (_session, download: WebKit.Download) => {
-      if (TOVEL_TEST_BUILD) probe('download-dropped', { uri: download.get_request().get_uri() });
       download.cancel();
     });
   }
