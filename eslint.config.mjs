@@ -85,7 +85,7 @@ export default tseslint.config(
   },
   {
     // GJS's own globals, and the constants the Linux build folds in.
-    files: ['linux/src/**/*.ts'],
+    files: ['linux/src/**/*.ts', 'linux/test/probes/**/*.ts'],
     languageOptions: {
       globals: { print: 'readonly', printerr: 'readonly', log: 'readonly', logError: 'readonly' },
     },

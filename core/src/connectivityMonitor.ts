@@ -14,7 +14,12 @@ export interface ConnectivitySubscription {
 export interface ConnectivityMonitor {
   /** Answers the current connection type once, or rejects. */
   checkConnectivity(): Promise<ConnectionType>;
-  /** Delivers every reported value until the subscription is cancelled. */
+  /**
+   * Delivers every reported value until the subscription is cancelled. A new
+   * subscriber first hears the current value once, then each change: the
+   * Linux monitor sends it on a later turn of the event loop, NetInfo before
+   * the call returns once it knows the state, later otherwise.
+   */
   onConnectivityChanged(listener: ConnectionListener): ConnectivitySubscription;
 }
 

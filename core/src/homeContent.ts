@@ -21,11 +21,16 @@ export interface HomeContentChange {
  * on the panel a moment before the page, and that first panel stays quiet.
  */
 export class HomeContentChanges {
-  private shown: HomeContent | undefined;
+  private current: HomeContent | undefined;
+
+  /** What the latest build showed; undefined before the first. */
+  get shown(): HomeContent | undefined {
+    return this.current;
+  }
 
   show(content: HomeContent): HomeContentChange {
-    const previous = this.shown;
-    this.shown = content;
+    const previous = this.current;
+    this.current = content;
     return {
       replaces: previous !== content,
       announcesLostConnection: previous === 'web' && content === 'offline',

@@ -1,11 +1,10 @@
 import type { ConnectionType } from './connectionType';
 import type { ConnectivityMonitor, ConnectivitySubscription } from './connectivityMonitor';
-import { homeContentFor } from './homeContent';
 
 /**
- * The main screen's state: the connection type applied last decides whether
- * the offline panel or the web content shows. Every applied value, equal or
- * not, asks the screen to render again.
+ * The main screen's status: the connection type applied last, which decides
+ * whether the offline panel or the web content shows (`homeContentFor`).
+ * Every applied value, equal or not, asks the screen to render again.
  */
 export class HomeStatus {
   connectionStatus: ConnectionType = 'none';
@@ -19,14 +18,12 @@ export class HomeStatus {
     this.render = render;
   }
 
-  /** True when the latest status shows the web content rather than the offline panel. */
-  get showsWebContent(): boolean {
-    return homeContentFor(this.connectionStatus) === 'web';
-  }
-
   /**
-   * Called once when the screen is attached, after the platform's web engine
-   * choice: the one-shot query first, then the subscription.
+   * Called once when the screen is attached: the one-shot query first, then
+   * the subscription. The monitor also replays its current value to the new
+   * subscriber, so the status soon arrives twice; the screen opens on the
+   * offline panel until then, and that first panel stays quiet (see
+   * `HomeContentChanges`).
    */
   attach(): void {
     if (this.attached) return;

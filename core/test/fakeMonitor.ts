@@ -5,13 +5,19 @@ interface Pending {
   reject(error: unknown): void;
 }
 
-/** A monitor whose answers the test hands out one by one. */
+/**
+ * A monitor whose answers the test hands out one by one. Like the platforms'
+ * monitors, it replays the current value (the latest report, else the one
+ * it was made with) to each new subscriber, on a later turn.
+ */
 export class FakeMonitor implements ConnectivityMonitor {
   readonly queries: Pending[] = [];
   readonly listeners = new Set<ConnectionListener>();
   subscriptions = 0;
   cancellations = 0;
   readonly calls: string[] = [];
+
+  constructor(private current: ConnectionType = 'none') {}
 
   checkConnectivity(): Promise<ConnectionType> {
     this.calls.push('query');
@@ -22,6 +28,9 @@ export class FakeMonitor implements ConnectivityMonitor {
     this.calls.push('subscribe');
     this.subscriptions += 1;
     this.listeners.add(listener);
+    queueMicrotask(() => {
+      if (this.listeners.has(listener)) listener(this.current);
+    });
     return {
       cancel: () => {
         this.cancellations += 1;
@@ -39,6 +48,7 @@ export class FakeMonitor implements ConnectivityMonitor {
   }
 
   report(type: ConnectionType): void {
+    this.current = type;
     for (const listener of [...this.listeners]) listener(type);
   }
 }

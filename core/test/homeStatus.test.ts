@@ -1,47 +1,48 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { HomeStatus, progressPercent } from '../src/index';
+import { homeContentFor, HomeStatus, progressPercent, type ConnectionType } from '../src/index';
 import { FakeMonitor, settle } from './fakeMonitor';
 
-function home() {
-  const monitor = new FakeMonitor();
+function home(current: ConnectionType = 'none') {
+  const monitor = new FakeMonitor(current);
   const renders: string[] = [];
   const status: HomeStatus = new HomeStatus(monitor, () => renders.push(status.connectionStatus));
   return { monitor, renders, status };
 }
 
 describe('main screen status', () => {
-  it('starts as none, queries before subscribing, and applies the answer', async () => {
-    const { monitor, renders, status } = home();
+  it('starts as none, queries before subscribing, and applies both the answer and the replayed value', async () => {
+    const { monitor, renders, status } = home('wifi');
     assert.equal(status.connectionStatus, 'none');
-    assert.equal(status.showsWebContent, false);
     status.attach();
     assert.deepEqual(monitor.calls, ['query', 'subscribe']);
+    assert.deepEqual(renders, [], 'nothing renders within attach');
     monitor.answer('wifi');
     await settle();
-    assert.deepEqual(renders, ['wifi']);
-    assert.equal(status.showsWebContent, true);
+    assert.deepEqual(renders, ['wifi', 'wifi']);
+    assert.equal(homeContentFor(status.connectionStatus), 'web');
   });
 
   it('renders again for every value, equal or not, in arrival order', async () => {
-    const { monitor, renders, status } = home();
+    const { monitor, renders, status } = home('wifi');
     status.attach();
     monitor.answer('wifi');
     await settle();
     for (const type of ['wifi', 'mobile', 'mobile', 'none', 'none', 'ethernet'] as const) monitor.report(type);
     await settle();
-    assert.deepEqual(renders, ['wifi', 'wifi', 'mobile', 'mobile', 'none', 'none', 'ethernet']);
+    assert.deepEqual(renders, ['wifi', 'wifi', 'wifi', 'mobile', 'mobile', 'none', 'none', 'ethernet']);
     assert.equal(status.connectionStatus, 'ethernet');
   });
 
   it('lets a late one-shot answer override an earlier notification', async () => {
     const { monitor, renders, status } = home();
     status.attach();
+    await settle();
     monitor.report('wifi');
     monitor.answer('none');
     await settle();
-    assert.deepEqual(renders, ['wifi', 'none']);
-    assert.equal(status.showsWebContent, false);
+    assert.deepEqual(renders, ['none', 'wifi', 'none']);
+    assert.equal(homeContentFor(status.connectionStatus), 'offline');
   });
 
   it('swallows a failed query and keeps following notifications', async () => {
@@ -49,11 +50,11 @@ describe('main screen status', () => {
     status.attach();
     monitor.fail();
     await settle();
-    assert.deepEqual(renders, []);
+    assert.deepEqual(renders, ['none'], 'the replayed value alone');
     assert.equal(status.connectionStatus, 'none');
     monitor.report('mobile');
     await settle();
-    assert.deepEqual(renders, ['mobile']);
+    assert.deepEqual(renders, ['none', 'mobile']);
   });
 
   it('cancels the subscription on removal and drops a late answer', async () => {

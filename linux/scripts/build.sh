@@ -58,6 +58,7 @@ cert=${TOVEL_TRUSTED_CERT:-}
 test_build=false
 cert_pem=null
 core=$root/core/src/index.ts
+entry=src/main.ts
 if [ -n "$start_url$cert" ]; then
   [ -n "$start_url" ] || fail "TOVEL_TRUSTED_CERT needs TOVEL_START_URL"
   origin=$(printf '%s\n' "$start_url" | sed -En 's,^(https://([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:[0-9]+)?)/?$,\1,p')
@@ -69,6 +70,8 @@ if [ -n "$start_url$cert" ]; then
     cert_pem=$(json_text "$cert")
   fi
   test_build=$probes
+  # With probes, the bundle starts from the test entry, which follows the app from outside.
+  if [ "$probes" = true ]; then entry=test/probes/main.ts; fi
   # Core as the app imports it, with the test server's address: a module's own
   # export shadows the one of the same name that `export *` brings.
   scratch=$(mktemp -d)
@@ -86,11 +89,11 @@ cd "$linux"
 # (chunk.js) and that part itself (handOn.js, loaded after the first frame),
 # side by side: a module finds the resources beside its own file. The names
 # carry no hash, so every esbuild writes the same files.
-"$ESBUILD" src/main.ts --bundle --splitting --outdir="$out" --entry-names=tovel --chunk-names='[name]' \
+"$ESBUILD" "$entry" --bundle --splitting --outdir="$out" --entry-names=tovel --chunk-names='[name]' \
   --format=esm --platform=neutral --target=firefox102 \
   '--external:gi://*' --external:system --external:gettext --external:cairo \
   --alias:@tovel/core="$core" \
-  --define:TOVEL_TEST_BUILD="$test_build" --define:TOVEL_TRUSTED_CERT_PEM="$cert_pem" \
+  --define:TOVEL_TRUSTED_CERT_PEM="$cert_pem" \
   --minify-syntax --tree-shaking=true --legal-comments=none --log-level=warning
 
 cp "$root/assets/fonts/DidactGothic_400Regular.ttf" "$linux/data/fonts.conf" "$out/resources/fonts/"

@@ -5,14 +5,31 @@ import Gtk from 'gi://Gtk?version=4.0';
 import { label, whenHeard } from './accessibility';
 import { NavigationHistory } from './navigationHistory';
 
+interface AppFrameSignals extends Gtk.Overlay.SignalSignatures {
+  'modal-requested': () => void;
+  'modal-presented': (layer: Gtk.Widget) => void;
+  'modal-dismissed': (layer: Gtk.Widget) => void;
+}
+
 /**
  * The window's content: the navigation history, with toasts at the bottom
  * over it, and room above both for the in-window modal layers (libadwaita
- * 1.2 has no dialog of its own for that).
+ * 1.2 has no dialog of its own for that). `modal-requested`,
+ * `modal-presented` and `modal-dismissed` tell a layer's course.
  */
 export const AppFrame = GObject.registerClass(
-  { GTypeName: 'TovelAppFrame' },
+  {
+    GTypeName: 'TovelAppFrame',
+    Signals: {
+      'modal-requested': {},
+      'modal-presented': { param_types: [Gtk.Widget.$gtype] },
+      'modal-dismissed': { param_types: [Gtk.Widget.$gtype] },
+    },
+  },
   class AppFrame extends Gtk.Overlay {
+    declare connect: GObject.SignalMethods<this, AppFrameSignals>['connect'];
+    declare connect_after: GObject.SignalMethods<this, AppFrameSignals>['connect_after'];
+    declare emit: GObject.SignalMethods<this, AppFrameSignals>['emit'];
     readonly history: NavigationHistory;
     private readonly toasts: Adw.ToastOverlay;
 
@@ -47,18 +64,29 @@ export const AppFrame = GObject.registerClass(
     }
 
     /**
-     * Places a modal layer over everything in the window. Focus moves to it
-     * once a screen reader can hear the move, so the layer is read out.
+     * Places the modal layer that `make` builds over everything in the
+     * window, on the next turn of the event loop (the building waits until
+     * then too); `shown` follows once it is in place. Focus moves to the
+     * layer once a screen reader can hear the move, so the layer is read out.
      */
-    presentModal(layer: Gtk.Widget): void {
-      this.add_overlay(layer);
-      whenHeard(layer, () => {
-        if (layer.get_parent() === this) layer.grab_focus();
+    presentModalSoon<Layer extends Gtk.Widget>(make: () => Layer, shown: (layer: Layer) => void): void {
+      GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+        const layer = make();
+        this.add_overlay(layer);
+        whenHeard(layer, () => {
+          if (layer.get_parent() === this) layer.grab_focus();
+        });
+        shown(layer);
+        this.emit('modal-presented', layer);
+        return GLib.SOURCE_REMOVE;
       });
+      this.emit('modal-requested');
     }
 
     dismissModal(layer: Gtk.Widget): void {
-      if (layer.get_parent() === this) this.remove_overlay(layer);
+      if (layer.get_parent() !== this) return;
+      this.remove_overlay(layer);
+      this.emit('modal-dismissed', layer);
     }
   },
 );

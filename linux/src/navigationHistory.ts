@@ -3,13 +3,25 @@ import Gtk from 'gi://Gtk?version=4.0';
 import { appTitle } from '@tovel/core';
 import { label } from './accessibility';
 
+interface NavigationHistorySignals extends Gtk.Stack.SignalSignatures {
+  pushing: (page: Gtk.Widget) => void;
+}
+
 /**
  * The window's page history. Pages are only ever pushed, and a push removes
- * every page below once the new one has slid in.
+ * every page below once the new one has slid in. `pushing` tells each page
+ * pushed, before it joins the window: a handler can follow the page from its
+ * start.
  */
 export const NavigationHistory = GObject.registerClass(
-  { GTypeName: 'TovelNavigationHistory' },
+  {
+    GTypeName: 'TovelNavigationHistory',
+    Signals: { pushing: { param_types: [Gtk.Widget.$gtype] } },
+  },
   class NavigationHistory extends Gtk.Stack {
+    declare connect: GObject.SignalMethods<this, NavigationHistorySignals>['connect'];
+    declare connect_after: GObject.SignalMethods<this, NavigationHistorySignals>['connect_after'];
+    declare emit: GObject.SignalMethods<this, NavigationHistorySignals>['emit'];
     constructor() {
       super({
         hexpand: true,
@@ -24,6 +36,7 @@ export const NavigationHistory = GObject.registerClass(
     /** Shows `page` and afterwards removes every earlier page, without exception. */
     pushReplacingAll(page: Gtk.Widget): void {
       const below = this.children();
+      this.emit('pushing', page);
       // Each page is one of the app's screens; unnamed, it would read as "GtkStackPage".
       label(this.add_child(page), appTitle);
       this.set_visible_child(page);

@@ -2,7 +2,6 @@ import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import { appTitle } from '@tovel/core';
 import { AppFrame } from './appFrame';
-import { probe } from './instruments/probe';
 import { onPhoneShell, windowAsksToMaximise } from './platform/shell';
 import { SplashScreen } from './screens/splashScreen';
 
@@ -37,17 +36,6 @@ export const MainWindow = GObject.registerClass(
       this.set_child(frame);
       // The history starts with the start-up screen, always.
       frame.history.pushReplacingAll(new SplashScreen());
-
-      if (TOVEL_TEST_BUILD) {
-        this.connect('realize', () => {
-          const clock = this.get_frame_clock();
-          if (clock === null) return;
-          const id = clock.connect('after-paint', () => {
-            clock.disconnect(id);
-            if (TOVEL_TEST_BUILD) probe('first-frame');
-          });
-        });
-      }
     }
   },
 );

@@ -1,6 +1,4 @@
 // Values the build folds into the bundle (see scripts/build.sh).
 
-/** True only in builds made for the end-to-end tests. */
-declare const TOVEL_TEST_BUILD: boolean;
 /** PEM certificate a test build trusts for its local server's host, or null. */
 declare const TOVEL_TRUSTED_CERT_PEM: string | null;

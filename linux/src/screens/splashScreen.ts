@@ -6,19 +6,12 @@ import { appTitle, initialize, splashScreen } from '@tovel/core';
 import { label } from '../accessibility';
 import { frameOf } from '../appFrame';
 import { connectivityMonitor } from '../platform/connectivity/linuxConnectivityMonitor';
-import { probe } from '../instruments/probe';
 import { resourcePath } from '../platform/resources';
 import { busyIndicator } from '../widgets/busyIndicator';
 import { logoFileFor } from '../widgets/logoRenders';
+import { handOnLoader } from './handOnLoader';
 
-/**
- * What the start-up screen hands on to (the main screen, the engine's
- * warm-up, the notice), in a module the build leaves out of the start-up
- * path: half of the app's code, with the web engine's bindings, loaded once
- * the hold has begun and the first frame is drawn, or when the answer is
- * none. The first frame no longer waits for that code to be parsed and run.
- */
-const handOn = () => import('./handOn');
+const handOn = () => handOnLoader.load();
 
 /** A box of `size` logical pixels both ways; the logo is scaled down into it, never up. */
 function logoBox(size: number): Gtk.Widget {
@@ -104,16 +97,16 @@ export const SplashScreen = GObject.registerClass(
       super.vfunc_root();
       if (this.started) return;
       this.started = true;
-      if (TOVEL_TEST_BUILD) probe('splash-attached');
       void initialize(connectivityMonitor(), {
         isAttached: () => this.get_root() !== null,
         showOfflineNotice: () => {
           void handOn().then(({ Modal }) => Modal.showMessage(this));
         },
         openHome: () => {
-          if (TOVEL_TEST_BUILD) probe('hand-over');
-          // Loaded during the hold: the page is pushed at once.
-          void handOn().then(({ Home }) => frameOf(this)?.history.pushReplacingAll(new Home()));
+          // Loaded during the hold: the page is pushed at once, with the warm view to come.
+          void handOn().then(({ Home, webEngineWarmUp }) =>
+            frameOf(this)?.history.pushReplacingAll(new Home(webEngineWarmUp)),
+          );
         },
         // The page should be there when the hold ends: the engine starts meanwhile, drawing behind this screen.
         // In an idle callback: GTK draws a pending frame first, so the first frame is not held up.

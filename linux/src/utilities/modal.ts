@@ -1,9 +1,7 @@
-import GLib from 'gi://GLib';
 import type Gtk from 'gi://Gtk?version=4.0';
 import { showOfflineNotice } from '@tovel/core';
 import { frameOf } from '../appFrame';
 import { exitProcess } from '../platform/exitProcess';
-import { probe } from '../instruments/probe';
 import { OfflineNoticeLayer } from './offlineNoticeLayer';
 
 /** The app's one modal notice. */
@@ -17,19 +15,14 @@ export class Modal {
     const frame = frameOf(context);
     showOfflineNotice({
       presentNotice: () => {
-        GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
-          if (frame === null) return GLib.SOURCE_REMOVE;
-          const layer = new OfflineNoticeLayer();
-          layer.onCloseRequest = () => {
-            frame.dismissModal(layer);
-            if (TOVEL_TEST_BUILD) probe('notice-closed');
-          };
-          frame.presentModal(layer);
-          layer.reveal();
-          if (TOVEL_TEST_BUILD) probe('notice-shown');
-          return GLib.SOURCE_REMOVE;
-        });
-        if (TOVEL_TEST_BUILD) probe('notice-requested');
+        frame?.presentModalSoon(
+          () => {
+            const layer = new OfflineNoticeLayer();
+            layer.onCloseRequest = () => frame.dismissModal(layer);
+            return layer;
+          },
+          (layer) => layer.reveal(),
+        );
       },
       exitProcess,
     });

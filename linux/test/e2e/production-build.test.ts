@@ -16,18 +16,21 @@ const instruments = ['TOVEL_PROBE', 'function probe', 'webViewNumber', 'watchMai
 const testOnly = [...testServer, ...instruments];
 
 /**
- * The event names of every `probe('…')` call in the sources, less those that
- * the sources also quote for another purpose (a signal of the same name).
+ * The event names of every `probe('…')` call in the test build's entry, less
+ * those that it or the app's sources also quote for another purpose (a
+ * signal of the same name).
  */
 async function probeEventNames(): Promise<string[]> {
-  const srcDir = join(repoRoot, 'linux', 'src');
-  // The event map quotes every name once more.
-  const files = (await readdir(srcDir, { recursive: true })).filter(
-    (f) => f.endsWith('.ts') && !f.endsWith('probeEvents.ts'),
-  );
-  const sources = await Promise.all(files.map((f) => readFile(join(srcDir, f), 'utf8')));
-  const all = sources.join('\n');
-  const names = new Set([...all.matchAll(/\bprobe\('([\w-]+)'/g)].map((m) => m[1]));
+  const read = async (dir: string) => {
+    // The event map quotes every name once more.
+    const files = (await readdir(dir, { recursive: true })).filter(
+      (f) => f.endsWith('.ts') && !f.endsWith('probeEvents.ts'),
+    );
+    return (await Promise.all(files.map((f) => readFile(join(dir, f), 'utf8')))).join('\n');
+  };
+  const probes = await read(join(repoRoot, 'linux', 'test', 'probes'));
+  const all = probes + (await read(join(repoRoot, 'linux', 'src')));
+  const names = new Set([...probes.matchAll(/\bprobe\('([\w-]+)'/g)].map((m) => m[1]));
   const count = (pattern: RegExp) => [...all.matchAll(pattern)].length;
   return [...names].filter(
     (name) => count(new RegExp(`'${name}'`, 'g')) === count(new RegExp(`probe\\('${name}'`, 'g')),
@@ -35,7 +38,7 @@ async function probeEventNames(): Promise<string[]> {
 }
 
 /** What only a probe reads: the main screen's status, reported as it renders. */
-const probeOnlyRead = /homeContentFor\(\w+\.connectionStatus\), status: \w+\.connectionStatus/;
+const probeOnlyRead = /shows: homeContentFor\(\w+\),\s*status\b/;
 
 describe('bundles', { timeout: 120_000 }, () => {
   let production: string;

@@ -15,7 +15,7 @@ import {
   type ProcessInfo,
   type Started,
 } from './processes';
-import type { ProbeEvent, ProbeEvents } from '../../src/instruments/probeEvents';
+import type { ProbeEvent, ProbeEvents } from '../probes/probeEvents';
 
 export type { ProbeEvent, ProbeEvents };
 import { EventLog } from './eventLog';

@@ -196,6 +196,45 @@ describe('WarmUp', () => {
     assert.equal(warmUp.state, 'lost', 'stays lost after the main screen asked');
   });
 
+  it('tells each change of state or held view once, as it is made', () => {
+    // Each row: what happens after the start, and the changes heard (state/held view id).
+    const cases: Array<[string, (host: FakeHost, warmUp: WarmUp<FakeView, string>) => void, string[]]> = [
+      [
+        'warmed, drawn and handed on',
+        (host, warmUp) => {
+          host.turns(7);
+          host.views[0].launched();
+          host.views[0].launched();
+          host.turns(3);
+          host.drawing.get(1)!();
+          warmUp.takeView();
+          warmUp.takeView();
+        },
+        ['warming/-', 'warming/1', 'warm/1', 'drawn/1', 'handed-on/-'],
+      ],
+      [
+        'lost, then asked',
+        (host, warmUp) => {
+          host.turns(7);
+          host.views[0].lost();
+          warmUp.takeView();
+        },
+        ['warming/-', 'warming/1', 'lost/-'],
+      ],
+      ['asked before a view is made', (_host, warmUp) => warmUp.takeView(), ['warming/-', 'handed-on/-']],
+    ];
+    for (const [name, run, heard] of cases) {
+      const host = new FakeHost();
+      const changes: string[] = [];
+      const warmUp: WarmUp<FakeView, string> = new WarmUp(host, () =>
+        changes.push(`${warmUp.state}/${warmUp.heldView?.id ?? '-'}`),
+      );
+      warmUp.start(stage);
+      run(host, warmUp);
+      assert.deepEqual(changes, heard, name);
+    }
+  });
+
   it('skips the engine steps already run by someone else', () => {
     const host = new FakeHost();
     host.engineSteps = 4;

@@ -8,7 +8,6 @@ import {
   type ConnectivityMonitor,
   type ConnectivitySubscription,
 } from '@tovel/core';
-import { probe } from '../../instruments/probe';
 import {
   cachedProperties,
   changedNames,
@@ -18,6 +17,7 @@ import {
   readManager,
   systemBus,
 } from './networkManagerProxy';
+import { MonitorEvents } from './monitorEvents';
 import { NetworkManagerState } from './networkManagerState';
 
 type Source = 'networkmanager' | 'glib';
@@ -34,6 +34,8 @@ type Source = 'networkmanager' | 'glib';
  * asked while the proxy is being made may be answered by a read sent beside it.
  */
 export class LinuxConnectivityMonitor implements ConnectivityMonitor {
+  /** Its answers, sources and reports, for whoever follows the monitor. */
+  readonly events = new MonitorEvents();
   private readonly listeners = new Set<ConnectionListener>();
   /** GLib's monitor, made only when it is needed: with NetworkManager present it would ask NetworkManager too. */
   private glibMonitor: Gio.NetworkMonitor | null = null;
@@ -72,11 +74,10 @@ export class LinuxConnectivityMonitor implements ConnectivityMonitor {
 
   checkConnectivity(): Promise<ConnectionType> {
     const answer = this.sourceIsKnown ? this.sourceKnown.then(() => this.currentAnswer()) : this.firstAnswer();
-    if (TOVEL_TEST_BUILD)
-      void answer.then(
-        (type) => probe('connectivity-answer', { type }),
-        () => {},
-      );
+    void answer.then(
+      (type) => this.events.emit('answered', type),
+      () => {},
+    );
     return answer;
   }
 
@@ -163,7 +164,7 @@ export class LinuxConnectivityMonitor implements ConnectivityMonitor {
   private useNetworkManager(state: NetworkManagerState): void {
     this.networkManager = state;
     this.unread = this.proxy !== null && this.proxy.get_cached_property('Connectivity') === null;
-    if (TOVEL_TEST_BUILD) probe('monitor-source', { source: 'networkmanager' satisfies Source });
+    this.events.emit('source-changed', 'networkmanager' satisfies Source);
     state.appeared();
   }
 
@@ -171,14 +172,14 @@ export class LinuxConnectivityMonitor implements ConnectivityMonitor {
     const hadNetworkManager = this.networkManager !== null;
     this.networkManager = null;
     this.glib();
-    if (TOVEL_TEST_BUILD) probe('monitor-source', { source: 'glib' satisfies Source });
+    this.events.emit('source-changed', 'glib' satisfies Source);
     if (hadNetworkManager) this.reportToAll(() => this.glibAnswer());
   }
 
   private reportToAll(answer: () => ConnectionType): void {
     this.enqueue(() => {
       const type = answer();
-      if (TOVEL_TEST_BUILD) probe('monitor-report', { type });
+      this.events.emit('reported', type);
       for (const listener of [...this.listeners]) listener(type);
     });
   }
@@ -190,4 +191,4 @@ export class LinuxConnectivityMonitor implements ConnectivityMonitor {
 }
 
 /** The one monitor of the process: created by its first user, never released. */
-export const connectivityMonitor = processWide<ConnectivityMonitor>(() => new LinuxConnectivityMonitor());
+export const connectivityMonitor = processWide(() => new LinuxConnectivityMonitor());

@@ -1,6 +1,22 @@
 import GLib from 'gi://GLib';
+import GObject from 'gi://GObject';
 import System from 'system';
-import { reportLiveObjects } from '../../instruments/liveObjects';
+
+interface GarbageCollectionSignals extends GObject.Object.SignalSignatures {
+  collected: () => void;
+}
+
+/** The collections the app asks for: `collected` follows each. */
+const GarbageCollection = GObject.registerClass(
+  { GTypeName: 'TovelGarbageCollection', Signals: { collected: {} } },
+  class GarbageCollection extends GObject.Object {
+    declare connect: GObject.SignalMethods<this, GarbageCollectionSignals>['connect'];
+    declare connect_after: GObject.SignalMethods<this, GarbageCollectionSignals>['connect_after'];
+    declare emit: GObject.SignalMethods<this, GarbageCollectionSignals>['emit'];
+  },
+);
+
+export const garbageCollection = new GarbageCollection();
 
 const intervalMs = 1000;
 let timer: number | null = null;
@@ -23,7 +39,7 @@ export function collectGarbageSoon(): void {
   timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT_IDLE, intervalMs, () => {
     timer = null;
     System.gc();
-    if (TOVEL_TEST_BUILD) reportLiveObjects();
+    garbageCollection.emit('collected');
     if (askedAgain) {
       askedAgain = false;
       collectGarbageSoon();

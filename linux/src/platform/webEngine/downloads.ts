@@ -22,16 +22,23 @@ export function downloadKeeperOf(view: WebKit.WebView | null): DownloadKeeper | 
   return view === null ? undefined : keepers.get(view);
 }
 
+/** What becomes of the downloads a keeper is offered. */
+export interface DownloadEvents {
+  /** A download it took: its file's path once saved, or its name when it failed. */
+  ended(saved: boolean, pathOrName: string): void;
+  /** A download it refused, by its address: the page's own. */
+  dropped(uri: string): void;
+}
+
 /**
  * The downloads of one content view. The user's own (core's `UserDownloads`
  * says which) are saved in the download folder under a plain name that no
  * file there has yet; the page's own are refused, so the engine writes
  * nothing. A download that fails or is cancelled leaves no partial file.
- * `ended` hears what became of each download it took: its file's path
- * once saved, or its name when it failed.
+ * `events` hears what became of each.
  */
 export class DownloadKeeper {
-  constructor(private readonly ended: (saved: boolean, pathOrName: string) => void) {}
+  constructor(private readonly events: DownloadEvents) {}
 
   private readonly user = new UserDownloads();
   private readonly running = new Map<WebKit.Download, { path: string | null; name: string }>();
@@ -48,7 +55,10 @@ export class DownloadKeeper {
 
   /** Takes `download` if it is the user's; false leaves it to be dropped. */
   take(download: WebKit.Download): boolean {
-    if (!this.user.claim()) return false;
+    if (!this.user.claim()) {
+      this.events.dropped(download.get_request().get_uri());
+      return false;
+    }
     const entry = { path: null as string | null, name: '' };
     this.running.set(download, entry);
     download.set_allow_overwrite(false);
@@ -71,12 +81,12 @@ export class DownloadKeeper {
     download.connect('finished', () => {
       // WebKit reports a failure, a cancel included, before `finished`.
       if (!this.running.delete(download) || entry.path === null) return;
-      this.ended(true, entry.path);
+      this.events.ended(true, entry.path);
     });
     download.connect('failed', () => {
       this.running.delete(download);
       if (entry.path !== null) removeQuietly(entry.path);
-      this.ended(false, entry.name || plainFileName(download.get_request().get_uri().split('?')[0]));
+      this.events.ended(false, entry.name || plainFileName(download.get_request().get_uri().split('?')[0]));
     });
     return true;
   }

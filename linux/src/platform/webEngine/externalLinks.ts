@@ -3,7 +3,6 @@ import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { navigationDecision, schemeOf, type NavigationDecision, type NavigationTarget } from '@tovel/core';
-import { probe } from '../../instruments/probe';
 
 /** GTK 4.10's URI launcher (the OpenURI portal when sandboxed); Debian 12's GTK 4.8 lacks it. */
 interface UriLauncher {
@@ -11,6 +10,14 @@ interface UriLauncher {
   launch_finish(result: Gio.AsyncResult): boolean;
 }
 type UriLauncherClass = new (properties: { uri: string }) => UriLauncher;
+
+/** What becomes of the addresses the page asks for that do not load in the view. */
+export interface ExternalLinkEvents {
+  /** Core's decision for one: opened outside the app (`handedOff`) or dropped. */
+  decided(scheme: string, target: NavigationTarget, byUser: boolean, handedOff: boolean): void;
+  /** The desktop's answer to one opened outside, and which launcher asked it. */
+  launched(scheme: string, launched: boolean, via: 'gtk' | 'gio'): void;
+}
 
 function uriLauncherClass(): UriLauncherClass | undefined {
   return (Gtk as unknown as { UriLauncher?: UriLauncherClass }).UriLauncher;
@@ -21,7 +28,7 @@ function uriLauncherClass(): UriLauncherClass | undefined {
  * mail, the viewer of a saved file); a failure (no such application) stays
  * quiet.
  */
-export function openOnDesktop(view: Gtk.Widget, uri: string, scheme: string): void {
+export function openOnDesktop(view: Gtk.Widget, uri: string, scheme: string, events?: ExternalLinkEvents): void {
   const Launcher = uriLauncherClass();
   const done = (finish: () => boolean) => {
     let launched = false;
@@ -30,8 +37,7 @@ export function openOnDesktop(view: Gtk.Widget, uri: string, scheme: string): vo
     } catch {
       // Nothing handles the scheme, or the user declined: the page simply stays.
     }
-    if (TOVEL_TEST_BUILD)
-      probe('external-link-launched', { scheme, launched, via: Launcher !== undefined ? 'gtk' : 'gio' });
+    events?.launched(scheme, launched, Launcher !== undefined ? 'gtk' : 'gio');
   };
   if (Launcher !== undefined) {
     const root = view.get_root();
@@ -80,14 +86,19 @@ function askedByMenu(view: WebKit.WebView, url: string): boolean {
 }
 
 /** Core's decision for what the page asks; an address for outside the app is opened there. */
-function follow(view: WebKit.WebView, action: WebKit.NavigationAction, target: NavigationTarget): NavigationDecision {
+function follow(
+  view: WebKit.WebView,
+  action: WebKit.NavigationAction,
+  target: NavigationTarget,
+  events: ExternalLinkEvents,
+): NavigationDecision {
   const url = action.get_request().get_uri();
   const byUser = action.is_user_gesture() || (target === 'newWindow' && askedByMenu(view, url));
   const decision = navigationDecision({ url, target, byUser });
   if (decision === 'load') return decision;
   const scheme = schemeOf(url) ?? '';
-  if (TOVEL_TEST_BUILD) probe('external-link', { scheme, target, byUser, handedOff: decision === 'openOutside' });
-  if (decision === 'openOutside') openOnDesktop(view, url, scheme);
+  events.decided(scheme, target, byUser, decision === 'openOutside');
+  if (decision === 'openOutside') openOnDesktop(view, url, scheme, events);
   return decision;
 }
 
@@ -98,22 +109,22 @@ function follow(view: WebKit.WebView, action: WebKit.NavigationAction, target: N
  * as it was: the app has one window and opens none of its own. Phone, mail
  * and message links the user follows leave for the desktop's application the
  * same way. Anything else is dropped as quietly, instead of ending on the
- * engine's error page with no way back.
+ * engine's error page with no way back. `events` hears what became of each.
  */
-export function handOffExternalLinks(view: WebKit.WebView): void {
+export function handOffExternalLinks(view: WebKit.WebView, events: ExternalLinkEvents): void {
   view.connect('decide-policy', (_view, decision: WebKit.PolicyDecision, type: WebKit.PolicyDecisionType) => {
     // A new window is decided in `create` below, which every one of them reaches (a script's
     // `window.open()` never comes here): deciding it here too would open it twice.
     if (type !== WebKit.PolicyDecisionType.NAVIGATION_ACTION) return false;
     const action = (decision as WebKit.NavigationPolicyDecision).get_navigation_action();
     // WebKitGTK does not tell a frame's navigations from the page's; both count as the page's.
-    if (follow(view, action, 'page') === 'load') return false;
+    if (follow(view, action, 'page', events) === 'load') return false;
     decision.ignore();
     return true;
   });
   // Returning no view opens no window (the page's `window.open()` gets null); the typings miss that null.
   view.connect('create', (_view, action: WebKit.NavigationAction) => {
-    follow(view, action, 'newWindow');
+    follow(view, action, 'newWindow', events);
     return null as unknown as Gtk.Widget;
   });
 }

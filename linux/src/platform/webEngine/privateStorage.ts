@@ -1,6 +1,6 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
-import { probe } from '../../instruments/probe';
+import GObject from 'gi://GObject';
 
 /** What no other account on the machine may read: the login's cookies, web storage and cache. */
 const privateBits = 0o077;
@@ -24,6 +24,23 @@ function tighten(file: Gio.File, info: Gio.FileInfo): boolean {
     return false;
   }
 }
+
+interface EngineDataWalkSignals extends GObject.Object.SignalSignatures {
+  walked: (tightened: number) => void;
+}
+
+/** The walk through the engine's folders: `walked` follows its end, with how many files and folders it tightened. */
+const EngineDataWalk = GObject.registerClass(
+  { GTypeName: 'TovelEngineDataWalk', Signals: { walked: { param_types: [GObject.TYPE_INT] } } },
+  class EngineDataWalk extends GObject.Object {
+    declare connect: GObject.SignalMethods<this, EngineDataWalkSignals>['connect'];
+    declare connect_after: GObject.SignalMethods<this, EngineDataWalkSignals>['connect_after'];
+    declare emit: GObject.SignalMethods<this, EngineDataWalkSignals>['emit'];
+  },
+);
+
+/** The process's one walk, started by `keepEngineDataPrivate`. */
+export const engineDataWalk = new EngineDataWalk();
 
 /**
  * Keeps the engine's folders private: 0700, and every folder and file in
@@ -50,7 +67,7 @@ export function keepEngineDataPrivate(programName: string): void {
   GLib.idle_add(GLib.PRIORITY_LOW, () => {
     const folder = queue.shift();
     if (folder === undefined) {
-      if (TOVEL_TEST_BUILD) probe('private-storage', { tightened });
+      engineDataWalk.emit('walked', tightened);
       return GLib.SOURCE_REMOVE;
     }
     try {

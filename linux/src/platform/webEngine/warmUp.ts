@@ -50,10 +50,19 @@ export class WarmUp<View, Stage> {
   private view: View | null = null;
   private stage: Stage | null = null;
 
-  constructor(private readonly host: WarmUpHost<View, Stage>) {}
+  /** `changed` hears every change of `state` or `view`, once the step that made it is over. */
+  constructor(
+    private readonly host: WarmUpHost<View, Stage>,
+    private readonly changed: () => void = () => {},
+  ) {}
 
   get state(): WarmUpState {
     return this.current;
+  }
+
+  /** The view the warm-up holds, if any. */
+  get heldView(): View | null {
+    return this.view;
   }
 
   /** Starts the steps; the warm view draws behind `stage` until it is handed on. */
@@ -61,6 +70,7 @@ export class WarmUp<View, Stage> {
     if (this.current !== 'idle') return;
     this.current = 'warming';
     this.stage = stage;
+    this.changed();
     const steps: Array<() => void> = [
       () => this.host.prefetchDns(),
       // The view first, then its navigation (which launches the web process): two shorter stalls than one.
@@ -86,9 +96,10 @@ export class WarmUp<View, Stage> {
     const view = this.view;
     this.view = null;
     this.stage = null;
+    const before = this.current;
     if (this.current !== 'lost') this.current = 'handed-on';
-    if (view === null) return null;
-    this.host.handOn(view);
+    if (view !== null) this.host.handOn(view);
+    if (view !== null || this.current !== before) this.changed();
     return view;
   }
 
@@ -102,19 +113,24 @@ export class WarmUp<View, Stage> {
         this.stage = null;
         this.current = 'lost';
         this.host.discard(view);
+        this.changed();
       },
     });
     this.view = view;
+    this.changed();
   }
 
   /** The view's web process runs: its first frame is drawn behind the start-up screen, in an idle callback of its own. */
   private launched(view: View): void {
     if (this.current !== 'warming') return;
     this.current = 'warm';
+    this.changed();
     this.host.whenIdle(() => {
       if (this.current === 'warm' && this.view === view && this.stage !== null)
         this.host.drawBehind(view, this.stage, () => {
-          if (this.current === 'warm' && this.view === view) this.current = 'drawn';
+          if (this.current !== 'warm' || this.view !== view) return;
+          this.current = 'drawn';
+          this.changed();
         });
       return false;
     });

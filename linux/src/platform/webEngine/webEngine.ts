@@ -7,7 +7,6 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { startUrl, webContentConfiguration as config } from '@tovel/core';
 import { pageLanguages } from '../environment';
 import { downloadKeeperOf } from './downloads';
-import { probe } from '../../instruments/probe';
 import { resourcePath } from '../resources';
 
 /**
@@ -51,7 +50,6 @@ export class WebEngine {
   runNextStep(): void {
     if (this.ready) return;
     this.steps[this.done++]();
-    if (TOVEL_TEST_BUILD) probe('engine-step', { step: this.done });
   }
 
   /** Finishes whatever set-up is left, at once. */
@@ -129,7 +127,6 @@ function prepareNetworkSession(session: WebKit.NetworkSession): void {
   // The user's downloads are saved by their view's keeper; a page's own is dropped: nothing is written, shown or opened.
   session.connect('download-started', (_session, download: WebKit.Download) => {
     if (downloadKeeperOf(download.get_web_view())?.take(download)) return;
-    if (TOVEL_TEST_BUILD) probe('download-dropped', { uri: download.get_request().get_uri() });
     download.cancel();
   });
 

@@ -3,8 +3,8 @@ import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { appTitle } from '@tovel/core';
-import { probe } from '../../instruments/probe';
-import { WarmUp, type WarmUpHost } from './warmUp';
+import GObject from 'gi://GObject';
+import { WarmUp, type WarmUpHost, type WarmUpState } from './warmUp';
 import { startHost, webEngine, type WebEngine } from './webEngine';
 
 /**
@@ -70,15 +70,10 @@ class WebKitWarmUpHost implements WarmUpHost<WebKit.WebView, Gtk.Box> {
       if (request.get_uri() !== launchOnly) return false;
       decision.ignore();
       events.launched();
-      if (TOVEL_TEST_BUILD) probe('warm-view-ready');
       return true;
     });
-    const terminated = view.connect('web-process-terminated', () => {
-      events.lost();
-      if (TOVEL_TEST_BUILD) probe('warm-view-lost');
-    });
+    const terminated = view.connect('web-process-terminated', () => events.lost());
     this.terminated.set(view, terminated);
-    if (TOVEL_TEST_BUILD) probe('warm-view-started');
     return view;
   }
 
@@ -98,7 +93,6 @@ class WebKitWarmUpHost implements WarmUpHost<WebKit.WebView, Gtk.Box> {
         return;
       }
       drawn();
-      if (TOVEL_TEST_BUILD) probe('warm-view-drawn');
     });
   }
 
@@ -107,7 +101,6 @@ class WebKitWarmUpHost implements WarmUpHost<WebKit.WebView, Gtk.Box> {
     if (terminated !== undefined) view.disconnect(terminated);
     this.terminated.delete(view);
     this.leaveStage(view);
-    if (TOVEL_TEST_BUILD) probe('warm-view-handed-on');
   }
 
   discard(view: WebKit.WebView): void {
@@ -130,5 +123,55 @@ class WebKitWarmUpHost implements WarmUpHost<WebKit.WebView, Gtk.Box> {
   }
 }
 
+/**
+ * The engine's warm-up as the app uses it: `state` is where it is (see
+ * `WarmUpState`), `view` the warm view while it holds one.
+ */
+const WebEngineWarmUp = GObject.registerClass(
+  {
+    GTypeName: 'TovelWebEngineWarmUp',
+    Properties: {
+      state: GObject.ParamSpec.string('state', null, null, GObject.ParamFlags.READABLE, 'idle'),
+      // Typed as any object: naming WebKit's type here would load the engine with this module.
+      view: GObject.ParamSpec.object('view', null, null, GObject.ParamFlags.READABLE, GObject.Object),
+    },
+  },
+  class WebEngineWarmUp extends GObject.Object {
+    private readonly warmUp: WarmUp<WebKit.WebView, Gtk.Box>;
+    private told: { state: WarmUpState; view: WebKit.WebView | null } = { state: 'idle', view: null };
+
+    constructor(engine: WebEngine) {
+      super();
+      this.warmUp = new WarmUp(new WebKitWarmUpHost(engine), () => this.tell());
+    }
+
+    get state(): WarmUpState {
+      return this.warmUp.state;
+    }
+
+    get view(): WebKit.WebView | null {
+      return this.warmUp.heldView;
+    }
+
+    /** See `WarmUp.start`. */
+    start(stage: Gtk.Box): void {
+      this.warmUp.start(stage);
+    }
+
+    /** See `WarmUp.takeView`. */
+    takeView(): WebKit.WebView | null {
+      return this.warmUp.takeView();
+    }
+
+    /** The view's change first: a handler of `state` finds the view it is about. */
+    private tell(): void {
+      const { state, view } = this.told;
+      this.told = { state: this.state, view: this.view };
+      if (this.view !== view) this.notify('view');
+      if (this.state !== state) this.notify('state');
+    }
+  },
+);
+
 /** The process's one warm-up, of the process's one engine. */
-export const webEngineWarmUp = new WarmUp(new WebKitWarmUpHost(webEngine));
+export const webEngineWarmUp = new WebEngineWarmUp(webEngine);

@@ -1,7 +1,7 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
+import GObject from 'gi://GObject';
 import WebKit from 'gi://WebKit?version=6.0';
-import { probe } from '../../instruments/probe';
 
 /** The kernel's name for WebKit's content process (`comm` keeps 15 characters). */
 const webProcessName = 'WebKitWebProces';
@@ -76,6 +76,22 @@ function killProcesses(pids: number[]): void {
  */
 const leftoverSweepDelayMs = 1000;
 
+interface WebProcessSweepSignals extends GObject.Object.SignalSignatures {
+  swept: (killed: number) => void;
+}
+
+/** The sweeps of leftover web processes: `swept` follows each, with how many it ended. */
+const WebProcessSweep = GObject.registerClass(
+  { GTypeName: 'TovelWebProcessSweep', Signals: { swept: { param_types: [GObject.TYPE_INT] } } },
+  class WebProcessSweep extends GObject.Object {
+    declare connect: GObject.SignalMethods<this, WebProcessSweepSignals>['connect'];
+    declare connect_after: GObject.SignalMethods<this, WebProcessSweepSignals>['connect_after'];
+    declare emit: GObject.SignalMethods<this, WebProcessSweepSignals>['emit'];
+  },
+);
+
+export const webProcessSweep = new WebProcessSweep();
+
 /** Views the app shows now. */
 let viewsShown = 0;
 let sweep: number | null = null;
@@ -108,5 +124,5 @@ export function releaseWebView(view: WebKit.WebView): void {
 function endLeftoverWebProcesses(): void {
   const leftovers = webProcessesBelowApp();
   if (leftovers.length > 0) killProcesses(leftovers);
-  if (TOVEL_TEST_BUILD) probe('web-processes-ended', { killed: leftovers.length });
+  webProcessSweep.emit('swept', leftovers.length);
 }

@@ -1,17 +1,24 @@
 import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
-import { CrashRecovery, HomeContentChanges, HomeStatus, homeContentFor } from '@tovel/core';
+import type WebKit from 'gi://WebKit?version=6.0';
+import { CrashRecovery, HomeStatus, type ConnectionType, type HomeContent } from '@tovel/core';
 import { collectGarbageSoon } from '../../platform/webEngine/collectGarbage';
 import { connectivityMonitor } from '../../platform/connectivity/linuxConnectivityMonitor';
-import { probe } from '../../instruments/probe';
+import { HomeContentState } from './homeContentState';
 import { OfflinePanel } from './offlinePanel';
-import { StormGuard } from './stormGuard';
 import { WebContentView } from './webContentView';
 
-/** Test builds: the status just rendered and what it shows. */
-function reportRender(status: HomeStatus): void {
-  probe('content', { shows: homeContentFor(status.connectionStatus), status: status.connectionStatus });
+/** Where the main screen's first view comes from: the engine's warm-up, handed over by the start-up screen. */
+export interface WarmViewSource {
+  /** The warm view, or null when there is none; asked once, when the page is first shown. */
+  takeView(): WebKit.WebView | null;
+}
+
+interface HomeSignals extends Gtk.Box.SignalSignatures {
+  'status-applied': (status: ConnectionType) => void;
+  built: () => void;
+  'notify::content': () => void;
 }
 
 /**
@@ -19,38 +26,56 @@ function reportRender(status: HomeStatus): void {
  * the offline panel otherwise. It follows the connectivity monitor while it
  * is attached.
  *
- * Every applied value renders: the status is stored, and the widgets
- * follow the latest status at the next frame, as a declarative toolkit's build phase does, so a burst of values
- * within one frame builds at most one web view; a loss amid a burst drops the page only at a later frame that
- * ends offline with nothing new (`StormGuard`).
+ * Every applied value renders: `HomeContentState` records it, and at the next
+ * frame the widgets are built as it says, as a declarative toolkit's build
+ * phase does, so a burst of values within one frame builds at most one web
+ * view, and a loss amid a burst drops the page only at a later frame.
+ *
+ * `status-applied` tells each applied value, `content` what the widgets
+ * show ('web' or 'offline'; empty before the first build), and `built` each
+ * build, once the widgets are as the latest value asks.
  */
 export const Home = GObject.registerClass(
-  { GTypeName: 'TovelHome' },
+  {
+    GTypeName: 'TovelHome',
+    Properties: {
+      content: GObject.ParamSpec.string('content', null, null, GObject.ParamFlags.READABLE, ''),
+    },
+    Signals: {
+      'status-applied': { param_types: [GObject.TYPE_STRING] },
+      built: {},
+    },
+  },
   class Home extends Gtk.Box {
+    declare connect: GObject.SignalMethods<this, HomeSignals>['connect'];
+    declare connect_after: GObject.SignalMethods<this, HomeSignals>['connect_after'];
+    declare emit: GObject.SignalMethods<this, HomeSignals>['emit'];
     private readonly status: HomeStatus;
+    private readonly state = new HomeContentState();
     /** Deaths of this screen's web engine, across its web views. */
     private readonly crashRecovery = new CrashRecovery();
-    private readonly contentChanges = new HomeContentChanges();
-    private readonly stormGuard = new StormGuard();
+    private warmViews: WarmViewSource | null;
     private started = false;
     /** True while a build is waiting for the next frame. */
     private buildQueued = false;
 
-    constructor() {
+    constructor(warmViews: WarmViewSource | null = null) {
       super({ hexpand: true, vexpand: true, css_classes: ['home-screen'] });
+      this.warmViews = warmViews;
       this.status = new HomeStatus(connectivityMonitor(), () => this.render());
+    }
+
+    get content(): HomeContent | '' {
+      return this.state.shown ?? '';
     }
 
     override vfunc_root(): void {
       super.vfunc_root();
       if (this.started) return;
       this.started = true;
-      // WebKitGTK has one way to draw a view, so there is no back end to choose here.
       this.status.attach();
-      if (TOVEL_TEST_BUILD) probe('home-attached');
-      // The first render is drawn at once: the offline panel, from the initial status.
-      if (TOVEL_TEST_BUILD) reportRender(this.status);
-      this.stormGuard.rendered(this.showsWeb());
+      // The first render is built at once: the offline panel, from the initial status.
+      this.apply();
       this.build();
     }
 
@@ -62,13 +87,13 @@ export const Home = GObject.registerClass(
 
     /** A state change: the widgets follow at the next frame. */
     private render(): void {
-      if (TOVEL_TEST_BUILD) reportRender(this.status);
-      this.stormGuard.rendered(this.showsWeb());
+      this.apply();
       this.queueBuild();
     }
 
-    private showsWeb(): boolean {
-      return homeContentFor(this.status.connectionStatus) === 'web';
+    private apply(): void {
+      this.state.apply(this.status.connectionStatus);
+      this.emit('status-applied', this.status.connectionStatus);
     }
 
     private queueBuild(): void {
@@ -81,25 +106,29 @@ export const Home = GObject.registerClass(
       });
     }
 
-    /** Brings the widgets to the latest description; an online view stays across online values. */
+    /** Builds what the state says; an online view stays across online values. */
     private build(): void {
       if (this.get_root() === null) return;
-      const content = homeContentFor(this.status.connectionStatus);
-      const dropsPage = content === 'offline' && this.get_first_child() instanceof WebContentView;
-      if (!this.stormGuard.mayDropPage() && dropsPage) {
+      const build = this.state.build();
+      if (build.kind === 'hold') {
         this.queueBuild();
         return;
       }
-      const change = this.contentChanges.show(content);
-      if (change.replaces) {
+      if (build.kind === 'show') {
         this.replaceContent(
-          content === 'web'
-            ? new WebContentView((progress: number) => this.status.onProgress(progress), this.crashRecovery)
-            : new OfflinePanel(change.announcesLostConnection),
+          build.content === 'web' ? this.webContent() : new OfflinePanel(build.announcesLostConnection),
         );
+        this.notify('content');
       }
-      if (TOVEL_TEST_BUILD)
-        probe('content-built', { shows: this.get_first_child() instanceof OfflinePanel ? 'offline' : 'web' });
+      this.emit('built');
+    }
+
+    private webContent(): InstanceType<typeof WebContentView> {
+      const warm = this.warmViews?.takeView() ?? null;
+      this.warmViews = null;
+      const view = new WebContentView(this.crashRecovery, warm);
+      view.connect('load-progress', (_view, percent: number) => this.status.onProgress(percent));
+      return view;
     }
 
     private replaceContent(content: Gtk.Widget | null): void {

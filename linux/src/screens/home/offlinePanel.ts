@@ -2,7 +2,6 @@ import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import { appTitle, offlineMessage, offlinePanel } from '@tovel/core';
 import { announce, canAnnounce, label, whenHeard } from '../../accessibility';
-import { trackLife } from '../../instruments/liveObjects';
 import { CloudOffIcon } from '../../widgets/cloudOffIcon';
 import { OfflineMessageLabel } from '../../widgets/offlineMessageLabel';
 
@@ -37,7 +36,6 @@ export const OfflinePanel = GObject.registerClass(
       message.margin_end = offlinePanel.textMargin;
       group.append(message);
       this.append(group);
-      if (TOVEL_TEST_BUILD) trackLife('offlinePanels', this);
 
       if (alert) {
         label(this, appTitle, offlineMessage);

@@ -8,7 +8,6 @@ import {
   WheelPageZoom,
   webContentConfiguration as config,
 } from '@tovel/core';
-import { probe } from '../../instruments/probe';
 
 const zoomInKeys = new Set([Gdk.KEY_plus, Gdk.KEY_equal, Gdk.KEY_KP_Add]);
 const zoomOutKeys = new Set([Gdk.KEY_minus, Gdk.KEY_underscore, Gdk.KEY_KP_Subtract]);
@@ -19,19 +18,24 @@ const resetKeys = new Set([Gdk.KEY_0, Gdk.KEY_KP_0]);
  * Ctrl+=) and Ctrl+minus step the page zoom, Ctrl+0 resets it, Ctrl+wheel
  * and a touchpad pinch change it too. The controllers sit on `host` and run
  * before the page sees the event; a touchscreen's pinch stays with the
- * engine's own gesture. Nothing shows on screen.
+ * engine's own gesture. Nothing shows on screen; `zoomed` hears each level
+ * applied, and what asked for it.
  *
  * Returns what removes them again. The host holds its controllers, and
  * their handlers hold the host: until removed, a released host is never
  * collected.
  */
-export function addPageZoomControls(host: Gtk.Widget, currentView: () => WebKit.WebView | null): () => void {
+export function addPageZoomControls(
+  host: Gtk.Widget,
+  currentView: () => WebKit.WebView | null,
+  zoomed: (level: number, by: string) => void,
+): () => void {
   if (!config.zoom) return () => undefined;
   const apply = (level: number, by: string) => {
     const view = currentView();
     if (view === null || Math.abs(view.zoom_level - level) < 1e-6) return;
     view.zoom_level = level;
-    if (TOVEL_TEST_BUILD) probe('page-zoom', { level, by });
+    zoomed(level, by);
   };
   const level = () => currentView()?.zoom_level ?? defaultPageZoom;
 

@@ -11,48 +11,97 @@ import {
   progressPercent,
   startUrl,
   type CrashRecovery,
+  type NavigationTarget,
 } from '@tovel/core';
 import { announce, canAnnounce, label } from '../../accessibility';
 import { frameOf, type AppFrame } from '../../appFrame';
 import { pruneContextMenu } from '../../platform/webEngine/contextMenu';
 import { DownloadKeeper, watchUserActions } from '../../platform/webEngine/downloads';
 import { handOffExternalLinks, openOnDesktop } from '../../platform/webEngine/externalLinks';
-import { trackLife } from '../../instruments/liveObjects';
-import { probe } from '../../instruments/probe';
-import { webViewNumber } from '../../instruments/webViewNumbers';
 import { webEngine } from '../../platform/webEngine/webEngine';
-import { webEngineWarmUp } from '../../platform/webEngine/webEngineWarmUp';
 import { releaseWebView, webViewShown } from '../../platform/webEngine/webProcesses';
 import { addPageZoomControls } from './pageZoomControls';
 import { addPrintShortcut } from './printShortcut';
 
+interface WebContentViewSignals extends Gtk.Box.SignalSignatures {
+  'load-progress': (percent: number) => void;
+  'engine-died': (reason: WebKit.WebProcessTerminationReason) => void;
+  'page-zoomed': (level: number, by: string) => void;
+  'link-decided': (scheme: string, target: NavigationTarget, byUser: boolean, handedOff: boolean) => void;
+  'link-launched': (scheme: string, launched: boolean, via: 'gtk' | 'gio') => void;
+  'download-ended': (saved: boolean, pathOrName: string) => void;
+  'download-dropped': (uri: string) => void;
+  'notify::web-view': () => void;
+}
+
 /**
  * The hosted web application, full-size. Nothing is added around the page;
  * it lives exactly as long as this widget is on screen.
+ *
+ * `web-view` is the page's view (null once released, until the next opens),
+ * `load-progress` its load progress in whole percents, `engine-died` the
+ * death of its web process (WebKit's termination reason), `page-zoomed` a
+ * zoom the user asked for (the level, and by what), `link-decided` and
+ * `link-launched` what became of an address that does not load in the view
+ * (see `ExternalLinkEvents`), `download-ended` a download of the user's
+ * saved (with its path) or failed (with its name), `download-dropped` a
+ * download of the page's own, refused (with its address).
  */
 export const WebContentView = GObject.registerClass(
-  { GTypeName: 'TovelWebContentView' },
+  {
+    GTypeName: 'TovelWebContentView',
+    Properties: {
+      // Typed as any object: naming WebKit's type here would load the engine with this module.
+      'web-view': GObject.ParamSpec.object('web-view', null, null, GObject.ParamFlags.READABLE, GObject.Object),
+    },
+    Signals: {
+      'load-progress': { param_types: [GObject.TYPE_INT] },
+      'engine-died': { param_types: [GObject.TYPE_INT] },
+      'page-zoomed': { param_types: [GObject.TYPE_DOUBLE, GObject.TYPE_STRING] },
+      'link-decided': {
+        param_types: [GObject.TYPE_STRING, GObject.TYPE_STRING, GObject.TYPE_BOOLEAN, GObject.TYPE_BOOLEAN],
+      },
+      'link-launched': { param_types: [GObject.TYPE_STRING, GObject.TYPE_BOOLEAN, GObject.TYPE_STRING] },
+      'download-ended': { param_types: [GObject.TYPE_BOOLEAN, GObject.TYPE_STRING] },
+      'download-dropped': { param_types: [GObject.TYPE_STRING] },
+    },
+  },
   class WebContentView extends Gtk.Box {
+    declare connect: GObject.SignalMethods<this, WebContentViewSignals>['connect'];
+    declare connect_after: GObject.SignalMethods<this, WebContentViewSignals>['connect_after'];
+    declare emit: GObject.SignalMethods<this, WebContentViewSignals>['emit'];
     private view: WebKit.WebView | null = null;
-    private readonly onProgress: (progress: number) => void;
     private readonly crashRecovery: CrashRecovery;
     private readonly removeControls: Array<() => void>;
-    private readonly downloads = new DownloadKeeper((saved, pathOrName) => this.tell(pathOrName, saved));
+    private readonly downloads = new DownloadKeeper({
+      ended: (saved, pathOrName) => {
+        this.tell(pathOrName, saved);
+        this.emit('download-ended', saved, pathOrName);
+      },
+      dropped: (uri) => this.emit('download-dropped', uri),
+    });
     /** The frame that shows the downloads' toasts, kept while a download may still end after the view is gone. */
     private frame: AppFrame | null = null;
     private lastToast: Adw.Toast | null = null;
 
-    constructor(onProgress: (progress: number) => void, crashRecovery: CrashRecovery) {
+    /** `warm`: the engine's warm view, the first view's if there is one. */
+    constructor(crashRecovery: CrashRecovery, warm: WebKit.WebView | null = null) {
       super({ hexpand: true, vexpand: true });
-      this.onProgress = onProgress;
       this.crashRecovery = crashRecovery;
       this.removeControls = [
-        addPageZoomControls(this, () => this.view),
+        addPageZoomControls(
+          this,
+          () => this.view,
+          (level, by) => this.emit('page-zoomed', level, by),
+        ),
         addPrintShortcut(this, () => this.view),
         watchUserActions(this, () => this.downloads.userActed()),
       ];
-      if (TOVEL_TEST_BUILD) trackLife('contentViews', this);
-      this.open();
+      this.open(warm);
+    }
+
+    get web_view(): WebKit.WebView | null {
+      return this.view;
     }
 
     /**
@@ -60,16 +109,16 @@ export const WebContentView = GObject.registerClass(
      * request. The first one is the view warmed up during the start-up
      * screen's hold, its web process already running; later ones are fresh.
      */
-    private open(): void {
-      const warm = webEngineWarmUp.takeView();
+    private open(warm: WebKit.WebView | null = null): void {
       const view = warm ?? webEngine.createView();
       view.connect('notify::estimated-load-progress', () => {
-        const percent = progressPercent(view.estimated_load_progress);
-        if (TOVEL_TEST_BUILD) probe('load-progress', { n: webViewNumber(view), percent });
-        this.onProgress(percent);
+        this.emit('load-progress', progressPercent(view.estimated_load_progress));
       });
       label(view, appTitle);
-      handOffExternalLinks(view);
+      handOffExternalLinks(view, {
+        decided: (...link) => this.emit('link-decided', ...link),
+        launched: (...launch) => this.emit('link-launched', ...launch),
+      });
       pruneContextMenu(view, () => this.downloads.userActed());
       this.downloads.serve(view);
       webViewShown();
@@ -77,15 +126,13 @@ export const WebContentView = GObject.registerClass(
         if (event !== WebKit.LoadEvent.FINISHED) return;
         // Typing reaches the page without a click first.
         if (!view.has_focus) view.grab_focus();
-        if (TOVEL_TEST_BUILD)
-          probe('load-finished', { n: webViewNumber(view), uri: view.get_uri(), focused: view.has_focus });
       });
       // A dead web process would leave the page blank for good: a fresh view opens the start
       // address, at once after a one-off death, later and later in a crash loop. Until then
       // the dead view stays as the engine leaves it.
       view.connect('web-process-terminated', (_view, reason: WebKit.WebProcessTerminationReason) => {
         if (this.view !== view) return;
-        if (TOVEL_TEST_BUILD) probe('web-process-terminated', { n: webViewNumber(view), reason });
+        this.emit('engine-died', reason);
         this.crashRecovery.engineDied(() => {
           if (this.view !== view) return;
           this.release();
@@ -94,8 +141,7 @@ export const WebContentView = GObject.registerClass(
       });
       this.append(view);
       this.view = view;
-      if (TOVEL_TEST_BUILD) trackLife('webViews', view);
-      if (TOVEL_TEST_BUILD) probe('webview-created', { n: webViewNumber(view), adopted: warm !== null });
+      this.notify('web-view');
       view.load_uri(startUrl);
     }
 
@@ -112,7 +158,7 @@ export const WebContentView = GObject.registerClass(
       this.downloads.cancelAll();
       this.remove(view);
       releaseWebView(view);
-      if (TOVEL_TEST_BUILD) probe('webview-released', {});
+      this.notify('web-view');
     }
 
     /**

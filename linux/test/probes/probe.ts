@@ -6,9 +6,8 @@ type ProbeData<E extends ProbeEvent> = object extends ProbeEvents[E] ? [data?: P
 
 /**
  * Test builds report what the app does on stderr, one JSON object a line,
- * for the end-to-end tests to follow. Every call site sits behind
- * `if (TOVEL_TEST_BUILD)`, so a production build drops the call with its
- * arguments.
+ * for the end-to-end tests to follow. Only the test build's entry
+ * (`main.ts` here) calls it: a release bundle carries none of it.
  */
 export function probe<E extends ProbeEvent>(event: E, ...[data]: ProbeData<E>): void {
   const t = GLib.get_monotonic_time() / 1000;

@@ -27,7 +27,6 @@ export interface ProbeEvents {
   'notice-shown': object;
   'notice-closed': object;
   'private-storage': { tightened: number };
-  'engine-step': { step: number };
   'warm-view-started': object;
   'warm-view-ready': object;
   'warm-view-drawn': object;

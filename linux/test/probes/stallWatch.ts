@@ -3,8 +3,7 @@ import { probe } from './probe';
 
 /**
  * Reports each time the main loop was kept from a 10 ms timer for 40 ms or
- * more, so a measurement can find the longest stall of a phase. Test builds
- * only: the caller sits behind `if (TOVEL_TEST_BUILD)`.
+ * more, so a measurement can find the longest stall of a phase.
  */
 export function watchMainLoopStalls(): void {
   let last = GLib.get_monotonic_time();

@@ -9,8 +9,7 @@ import { probe } from './probe';
  * report after each garbage collection. Each tracked widget is bound to a
  * label that is never shown: GLib drops a binding when its source is
  * finalized, so the bindings whose source is still there are the widgets
- * still alive. Nothing here holds a widget. Test builds only: callers sit
- * behind `if (TOVEL_TEST_BUILD)`.
+ * still alive. Nothing here holds a widget.
  */
 let sentinel: Gtk.Label | null = null;
 const tracked = new Map<keyof LiveObjects, GObject.Binding[]>();
