@@ -2,12 +2,13 @@
 // run, alternating, medians of several rounds. Not a test: nothing fails on
 // a figure. Prints a table and writes it as JSON under bench/results/.
 //
-//   npm run bench [-- --rounds 5 --launcher-pairs 16 --storms 3 --cycles 150 --source DIR --label NAME --parts rounds,storms,soak]
+//   npm run bench [-- --rounds 5 --launcher-pairs 16 --storms 3 --cycles 150 --source DIR --label NAME --parts rounds,pinned,storms,soak]
 //
 // --source builds the app from another checkout (to compare with an earlier
 // state of the code); by default the working tree is built. --parts runs only
 // the parts named (the table then leaves the others' rows blank); `launcher`,
-// not in the default, runs only the launcher's first frames and their anchor.
+// not in the default, runs only the launcher's first frames and their anchor;
+// `pinned` runs the launches again with each tree on one core (pinnedCore.ts).
 import { existsSync, readFileSync } from 'node:fs';
 import { chmod, copyFile, mkdir, mkdtemp, symlink, writeFile } from 'node:fs/promises';
 import { loadavg, tmpdir } from 'node:os';
@@ -19,6 +20,9 @@ import { Environment } from '../test/harness/environment';
 import { Connectivity } from '../test/harness/networkManager';
 import { descendants, killLeftovers, now, run, sleep, start, until } from '../test/harness/processes';
 import { PAGE_COLOUR } from '../test/harness/httpsServer';
+import { chromiumRounds, chromiumRows } from './chromiumAnchor';
+import { pinnedRounds, pinnedRows } from './pinnedCore';
+import { addTreeMemory } from './processTree';
 
 const benchDir = fileURLToPath(new URL('.', import.meta.url));
 const miniBrowser = '/usr/lib/x86_64-linux-gnu/webkitgtk-6.0/MiniBrowser';
@@ -32,7 +36,7 @@ const { values: options } = parseArgs({
     storms: { type: 'string', default: '3' },
     source: { type: 'string' },
     label: { type: 'string', default: 'current' },
-    parts: { type: 'string', default: 'rounds,storms,soak' },
+    parts: { type: 'string', default: 'rounds,pinned,storms,soak' },
     'launcher-pairs': { type: 'string', default: '16' },
   },
 });
@@ -214,6 +218,7 @@ try {
 
   const hitAfter = (path: string, t: number) =>
     until(`${path} requested`, () => env.server.hits(path).find((h) => h.at > t), 30_000, 10);
+  const anchors = { env, add, session, hitAfter };
 
   /**
    * Watches the X screen's own frame buffer over the app's content area; once
@@ -278,6 +283,8 @@ try {
       addHoldStall(app, frame, answer, handOver);
       await sleep(2000);
       add('app.treePss', treePssMiB(app.pid));
+      addTreeMemory('app.tree', app.pid, add);
+      add('app.splashBeforeHandOver', handOver.t - frame.t);
       add('app.webProcesses', app.webProcesses().length);
     } finally {
       screen?.stop();
@@ -369,6 +376,7 @@ try {
       add('miniBrowser.launchToPaint', painted.at - launched);
       await sleep(2000);
       add('miniBrowser.treePss', treePssMiB(browser.pid));
+      addTreeMemory('miniBrowser.tree', browser.pid, add);
     } finally {
       const below = descendants(browser.pid);
       await browser.stop(3000);
@@ -458,10 +466,17 @@ try {
       bareWindowRound,
       bareWindowLauncherRound,
       launcherFirstFramesRound,
+      ...chromiumRounds(anchors),
     ];
     const order = round % 2 === 0 ? steps : [...steps].reverse();
     for (const step of order) await part(`round ${round + 1}, ${step.name}`, step);
     process.stderr.write(`round ${round + 1}/${rounds} done\n`);
+  }
+
+  for (let round = 0; parts.has('pinned') && round < rounds; round++) {
+    const steps = pinnedRounds(anchors);
+    for (const step of round % 2 === 0 ? steps : steps.reverse())
+      await part(`pinned round ${round + 1}, ${step.name}`, step);
   }
 
   // The launcher's first frame and its anchor alone, for a change to the start-up path.
@@ -639,6 +654,8 @@ row(
   mbRequest,
 );
 row('MiniBrowser launch → first paint', m('miniBrowser.launchToPaint'), 'ms', '—');
+chromiumRows(row, m);
+row('first frame → hand-over (start-up screen on screen)', m('app.splashBeforeHandOver'), 'ms', '—');
 const pss = m('app.treePss');
 const mbPss = m('miniBrowser.treePss');
 row(
@@ -709,6 +726,7 @@ row(
   dirtyPer100 <= 1,
 );
 row('soak: web processes at rest', m('soak.webProcesses'), '', '1', m('soak.webProcesses') === 1);
+pinnedRows(row, m);
 
 /** The page with text beside the text-free one, and the first frame timed from the launcher. */
 function textPageRows(): void {
