@@ -12,11 +12,11 @@ export const chromium = '/usr/lib/chromium/chromium';
 /** What the anchors' rounds need from the bench. */
 export interface BenchContext {
   env: Environment;
-  add(name: string, value: number): void;
+  add: (name: string, value: number) => void;
   /** The environment a desktop session gives a fresh user's programs. */
-  session(): Promise<{ env: NodeJS.ProcessEnv; cwd: string }>;
+  session: () => Promise<{ env: NodeJS.ProcessEnv; cwd: string }>;
   /** The server's first request for `path` after monotonic time `t`. */
-  hitAfter(path: string, t: number): Promise<{ at: number }>;
+  hitAfter: (path: string, t: number) => Promise<{ at: number }>;
 }
 
 /** A table row, as the bench's `row` makes it. */

@@ -81,7 +81,11 @@ export function addTreeMemory(prefix: string, pid: number, add: (name: string, v
     const memory = memoryByKind(p);
     const sum = byRole.get(role);
     if (!sum) byRole.set(role, memory);
-    else for (const k of kinds) ((sum[k].pss += memory[k].pss), (sum[k].private += memory[k].private));
+    else
+      for (const k of kinds) {
+        sum[k].pss += memory[k].pss;
+        sum[k].private += memory[k].private;
+      }
   }
   let pss = 0;
   let own = 0;

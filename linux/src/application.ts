@@ -5,15 +5,17 @@ import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gettext from 'gettext';
 import { appTitle } from '@tovel/core';
+import { applicationId } from './applicationId';
 import { forwardLaunchToken, useLaunchToken } from './platform/launchToken';
 import { probe } from './instruments/probe';
 import { quitOnTerminate } from './platform/quitOnTerminate';
+import { forgetToolkitRenderer } from './platform/rendering';
 import { connectWebEngineToDisplay } from './platform/webEngine/webEngineDisplay';
 import { watchMainLoopStalls } from './instruments/stallWatch';
 import { installStylesheet } from './style';
 import { MainWindow } from './window';
 
-export const applicationId = 'fr.tovel.Tovel';
+export { applicationId };
 
 /**
  * The application root: title, light deep-purple theme, and a window whose
@@ -69,6 +71,8 @@ export const MyApp = GObject.registerClass(
     override vfunc_activate(): void {
       if (this.window === null) this.window = new MainWindow(this);
       this.window.present();
+      // Presented, the window is realised and has its renderer.
+      forgetToolkitRenderer();
     }
   },
 );
