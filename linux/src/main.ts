@@ -2,7 +2,10 @@ import System from 'system';
 import { MyApp, applicationId } from './application';
 import { prepareEnvironment } from './platform/environment';
 import { keepEngineDataPrivate } from './platform/webEngine/privateStorage';
-import { decideStartup } from './screens/startupDecision';
+import { awaitAnswer, decideStartup } from './screens/startupDecision';
+
+/** How long GTK's start may wait for the bus's answer: a frame and a half at most. */
+const startupAnswerWaitMs = 25;
 
 /**
  * Prepares the process, asks the start-up question (Gio and the system bus
@@ -13,6 +16,7 @@ export function main(): number {
   prepareEnvironment(applicationId);
   keepEngineDataPrivate(applicationId);
   decideStartup();
+  awaitAnswer(startupAnswerWaitMs);
   return new MyApp().run([System.programInvocationName]);
 }
 

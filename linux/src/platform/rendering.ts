@@ -1,14 +1,14 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
-import Gtk from 'gi://Gtk?version=4.0';
 import { drawsWithProcessor } from './processorRendering';
 
 /**
- * Where OpenGL is drawn by the processor, GTK draws the window with cairo
- * and the web engine composites the page without OpenGL: under a software
- * driver both would compile their shaders with LLVM at each launch and keep
- * the compiler and its shaders in memory, for no gain over drawing the
- * pixels directly. With a GPU, both keep their OpenGL renderers.
+ * Where OpenGL is drawn by the processor, GTK draws the window with cairo:
+ * its OpenGL renderer would compile its shaders with LLVM at each launch and
+ * keep the compiler's working memory and the shaders (some 50 MiB of heap)
+ * for no gain over drawing the pixels directly. GDK still sets up OpenGL:
+ * the web engine composites the page with it, and its pinch zoom needs that.
+ * With a GPU, GTK keeps its OpenGL renderer.
  */
 let processorOnly: boolean | null = null;
 
@@ -37,36 +37,25 @@ export function rendersWithProcessor(): boolean {
   return processorOnly;
 }
 
-/**
- * What tells GTK to draw with cairo and not to set up OpenGL at all (on X11
- * its display otherwise loads the GL driver, and with it LLVM, to pick a
- * visual): GDK_DEBUG's `gl-disable` until GTK 4.14, GDK_DISABLE's `gl` from
- * 4.16 on.
- */
-function toolkitVariables(): Array<{ name: string; value: string }> {
-  const noGl =
-    Gtk.get_minor_version() >= 16 ? { name: 'GDK_DISABLE', value: 'gl' } : { name: 'GDK_DEBUG', value: 'gl-disable' };
-  return [{ name: 'GSK_RENDERER', value: 'cairo' }, noGl];
-}
-/** The variables the app set, not the user. */
-let setByApp: string[] = [];
+/** GTK's renderer, read once, at its first window. */
+const rendererVariable = { name: 'GSK_RENDERER', value: 'cairo' } as const;
+/** Whether the app set it, not the user. */
+let setByApp = false;
 
 /** Before GTK starts: cairo for the window where OpenGL is the processor's; a variable the user set wins. */
 export function chooseToolkitRenderer(): void {
   if (!rendersWithProcessor()) return;
-  for (const { name, value } of toolkitVariables()) {
-    if (GLib.getenv(name) !== null) continue;
-    GLib.setenv(name, value, false);
-    setByApp.push(name);
-  }
+  const { name, value } = rendererVariable;
+  if (GLib.getenv(name) !== null) return;
+  GLib.setenv(name, value, false);
+  setByApp = true;
 }
 
 /**
- * Once the window has its renderer (GTK reads these once, when it starts and
- * at its first renderer): the programs the app starts get the user's own
- * environment.
+ * Once the window has its renderer: the programs the app starts get the
+ * user's own environment.
  */
 export function forgetToolkitRenderer(): void {
-  for (const name of setByApp) GLib.unsetenv(name);
-  setByApp = [];
+  if (setByApp) GLib.unsetenv(rendererVariable.name);
+  setByApp = false;
 }

@@ -1,3 +1,4 @@
+import GLib from 'gi://GLib';
 import { initialize, type SplashScreenHost } from '@tovel/core';
 import { connectivityMonitor } from '../platform/connectivity/linuxConnectivityMonitor';
 
@@ -9,6 +10,8 @@ import { connectivityMonitor } from '../platform/connectivity/linuxConnectivityM
  * before then waits for it.
  */
 let started = false;
+/** Set once the answer is in: the hold has begun, or the notice is asked for. */
+let answered = false;
 let screen: SplashScreenHost | null = null;
 const waiting: Array<(screen: SplashScreenHost) => void> = [];
 
@@ -23,12 +26,18 @@ export function decideStartup(): void {
   void initialize(connectivityMonitor(), {
     // A screen not attached yet is on its way, not gone.
     isAttached: () => screen === null || screen.isAttached(),
-    showOfflineNotice: () => withScreen((s) => s.showOfflineNotice()),
+    showOfflineNotice: () => {
+      answered = true;
+      withScreen((s) => s.showOfflineNotice());
+    },
     openHome: () =>
       withScreen((s) => {
         if (s.isAttached()) s.openHome();
       }),
-    holding: () => withScreen((s) => s.holding?.()),
+    holding: () => {
+      answered = true;
+      withScreen((s) => s.holding?.());
+    },
   });
 }
 
@@ -38,4 +47,21 @@ export function joinStartupDecision(host: SplashScreenHost): void {
   decideStartup();
   screen = host;
   for (const step of waiting.splice(0)) step(host);
+}
+
+/**
+ * Runs the main loop until the answer is in, for `maxMs` at most, before GTK
+ * starts: the bus answers in a few milliseconds, but an answer that arrives
+ * while GTK starts is only taken once the window is made, some tens of
+ * milliseconds later, and the hold with it.
+ */
+export function awaitAnswer(maxMs: number): void {
+  let late = false;
+  const deadline = GLib.timeout_add(GLib.PRIORITY_DEFAULT, maxMs, () => {
+    late = true;
+    return GLib.SOURCE_REMOVE;
+  });
+  const context = GLib.MainContext.default();
+  while (!answered && !late) context.iteration(true);
+  if (!late) GLib.source_remove(deadline);
 }

@@ -7,7 +7,6 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { startUrl, webContentConfiguration as config } from '@tovel/core';
 import { pageLanguages } from '../environment';
 import { probe } from '../../instruments/probe';
-import { rendersWithProcessor } from '../rendering';
 import { resourcePath } from '../resources';
 
 /**
@@ -146,7 +145,7 @@ export function startHost(): string {
 
 /** The view's settings, from the app's fixed web content configuration. */
 export function webViewSettings(): WebKit.Settings {
-  const settings = new WebKit.Settings({
+  return new WebKit.Settings({
     enable_javascript: config.javaScript,
     enable_html5_local_storage: config.domStorage,
     javascript_can_open_windows_automatically: config.scriptsOpenWindows,
@@ -155,9 +154,6 @@ export function webViewSettings(): WebKit.Settings {
     enable_back_forward_navigation_gestures: config.backForwardSwipeGestures,
     enable_developer_extras: config.remoteDebugging,
   });
-  // Composited with OpenGL only where a GPU draws it: see platform/rendering.ts.
-  if (rendersWithProcessor()) settings.hardware_acceleration_policy = WebKit.HardwareAccelerationPolicy.NEVER;
-  return settings;
 }
 
 /** The process's one engine. */
