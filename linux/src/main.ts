@@ -9,8 +9,8 @@ const startupAnswerWaitMs = 25;
 
 /**
  * Prepares the process, asks the start-up question (Gio and the system bus
- * alone, answered while GTK starts), then hands the application root to
- * GTK; from then on everything runs in its event loop.
+ * alone) and gives the bus a moment to answer, then hands the application
+ * root to GTK; from then on everything runs in its event loop.
  */
 export function main(): number {
   prepareEnvironment(applicationId);

@@ -4,8 +4,8 @@ import { connectivityMonitor } from '../platform/connectivity/linuxConnectivityM
 
 /**
  * Core's start-up decision, taken from the process's first moment: its one
- * query needs only Gio and the system bus, so it is asked before GTK loads
- * and the window starts, and the hold runs from its answer. The start-up
+ * query needs only Gio and the system bus, so it is asked before GTK starts
+ * and the window is made, and the hold runs from its answer. The start-up
  * screen joins once it is attached; what the decision asks of the screen
  * before then waits for it.
  */
