@@ -46,6 +46,8 @@ test_packages+=(debootstrap mutter pipewire pipewire-bin wireplumber gstreamer1.
   gstreamer1.0-plugins-base gstreamer1.0-plugins-good python3-gi)
 # The user's text size as a desktop publishes it on X11.
 test_packages+=(xsettingsd)
+# The bench's anchor for a web app's launch and memory: Chromium in its app mode.
+test_packages+=(chromium)
 # A phone's session on Wayland: its compositor, shell and on-screen keyboard, and screenshots of it.
 test_packages+=(phoc phosh squeekboard grim)
 # Plasma Mobile's session: KWin with maliit as its keyboard, plasmashell with the phone's shell and

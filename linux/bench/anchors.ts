@@ -5,11 +5,12 @@ import { descendants, killLeftovers, now, sleep, start, until } from '../test/ha
 import type { BenchRun } from './benchRun';
 import { benchDir } from './options';
 import { treePssMiB } from './procfs';
+import { addTreeMemory } from './processTree';
 
 const miniBrowser = '/usr/lib/x86_64-linux-gnu/webkitgtk-6.0/MiniBrowser';
 
 /** What a desktop session gives every program, for an anchor run as a fresh user. */
-async function session(bench: BenchRun): Promise<{ env: NodeJS.ProcessEnv; cwd: string }> {
+export async function session(bench: BenchRun): Promise<{ env: NodeJS.ProcessEnv; cwd: string }> {
   const profile = await bench.env.newProfile('anchor');
   return { cwd: profile.home, env: bench.env.sessionEnv(profile) };
 }
@@ -33,6 +34,7 @@ export async function miniBrowserRound(bench: BenchRun): Promise<void> {
     bench.add('miniBrowser.launchToPaint', painted.at - launched);
     await sleep(2000);
     bench.add('miniBrowser.treePss', treePssMiB(browser.pid));
+    addTreeMemory('miniBrowser.tree', browser.pid, (name, value) => bench.add(name, value));
   } finally {
     const below = descendants(browser.pid);
     await browser.stop(3000);

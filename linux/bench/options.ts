@@ -12,7 +12,7 @@ export interface BenchOptions {
   source: string;
   /** Whether `--source` named one other than the working tree. */
   otherSource: boolean;
-  /** The parts run: `rounds`, `storms`, `soak`, `launcher`. */
+  /** The parts run: `rounds`, `pinned`, `storms`, `soak`, `launcher`. */
   parts: Set<string>;
   rounds: number;
   cycles: number;
@@ -31,7 +31,7 @@ export function readOptions(args = process.argv.slice(2)): BenchOptions {
       storms: { type: 'string', default: '3' },
       source: { type: 'string' },
       label: { type: 'string', default: 'current' },
-      parts: { type: 'string', default: 'rounds,storms,soak' },
+      parts: { type: 'string', default: 'rounds,pinned,storms,soak' },
       'launcher-pairs': { type: 'string', default: '16' },
     },
   });

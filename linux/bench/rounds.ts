@@ -8,6 +8,7 @@ import type { BenchRun } from './benchRun';
 import { launcherPrefix } from './launcher';
 import { page, textPage } from './pages';
 import { treePssMiB } from './procfs';
+import { addTreeMemory } from './processTree';
 import { watchScreenForPage, type ScreenWatch } from './screenWatch';
 
 /** The hold of the start-up screen, taken off the launch's time to the page's request. */
@@ -36,6 +37,8 @@ export async function appRound(bench: BenchRun): Promise<void> {
     addHoldStall(bench, app, frame, answer, handOver);
     await sleep(2000);
     bench.add('app.treePss', treePssMiB(app.pid));
+    addTreeMemory('app.tree', app.pid, (name, value) => bench.add(name, value));
+    bench.add('app.splashBeforeHandOver', handOver.t - frame.t);
     bench.add('app.webProcesses', app.webProcesses().length);
   } finally {
     screen?.stop();

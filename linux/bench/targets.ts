@@ -1,5 +1,7 @@
 // The table's rows: each figure's median beside its anchor, and the target it is held to.
 import type { BenchOptions } from './options';
+import { chromiumRows } from './chromiumAnchor';
+import { pinnedRows } from './pinnedCore';
 import { medianOf, type Samples } from './statistics';
 
 export interface Row {
@@ -85,6 +87,8 @@ export function targetRows(samples: Samples, { cycles, stormChanges }: BenchOpti
     mbRequest,
   );
   row('MiniBrowser launch → first paint', m('miniBrowser.launchToPaint'), 'ms', '—');
+  chromiumRows(row, m);
+  row('first frame → hand-over (start-up screen on screen)', m('app.splashBeforeHandOver'), 'ms', '—');
   const pss = m('app.treePss');
   const mbPss = m('miniBrowser.treePss');
   row(
@@ -155,5 +159,6 @@ export function targetRows(samples: Samples, { cycles, stormChanges }: BenchOpti
     dirtyPer100 <= 1,
   );
   row('soak: web processes at rest', m('soak.webProcesses'), '', '1', m('soak.webProcesses') === 1);
+  pinnedRows(row, m);
   return rows;
 }

@@ -3,13 +3,15 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import { appTitle } from '@tovel/core';
+import { applicationId } from './applicationId';
 import { forwardLaunchToken, useLaunchToken } from './platform/launchToken';
 import { quitOnTerminate } from './platform/quitOnTerminate';
+import { forgetToolkitRenderer } from './platform/rendering';
 import { connectWebEngineToDisplay } from './platform/webEngine/webEngineDisplay';
 import { installStylesheet } from './style';
 import { MainWindow } from './window';
 
-export const applicationId = 'fr.tovel.Tovel';
+export { applicationId };
 
 /**
  * The application root: title, light deep-purple theme, and a window whose
@@ -48,6 +50,8 @@ export const MyApp = GObject.registerClass(
     override vfunc_activate(): void {
       if (this.window === null) this.window = new MainWindow(this);
       this.window.present();
+      // Presented, the window is realised and has its renderer.
+      forgetToolkitRenderer();
     }
   },
 );

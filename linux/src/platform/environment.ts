@@ -1,6 +1,7 @@
 import GLib from 'gi://GLib';
 import { appLocale } from '@tovel/core';
 import { userTunables } from './mallocTuning';
+import { chooseToolkitRenderer } from './rendering';
 import { resourcePath } from './resources';
 
 /** The user's languages as the web page should see them, before the app's own override. */
@@ -22,8 +23,9 @@ const webPaintingThreads = { variable: 'WEBKIT_SKIA_GPU_PAINTING_THREADS', value
  * to fontconfig (it reads FONTCONFIG_FILE once, at GTK's start), the
  * toolkit's and the web engine's built-in labels speak English (United
  * States) whatever the desktop's language, the web process, which
- * inherits this environment, paints in its main thread, and the programs it
- * starts get the user's allocator settings back.
+ * inherits this environment, paints in its main thread, the window is drawn
+ * with cairo where OpenGL is the processor's (see rendering.ts), and the
+ * programs it starts get the user's allocator settings back.
  */
 export function prepareEnvironment(applicationId: string): void {
   GLib.set_prgname(applicationId);
@@ -33,6 +35,7 @@ export function prepareEnvironment(applicationId: string): void {
   GLib.setenv('LANGUAGE', appLocale.posix, true);
   GLib.setenv('FONTCONFIG_FILE', resourcePath('fonts', 'fonts.conf'), true);
   GLib.setenv(webPaintingThreads.variable, webPaintingThreads.value, false);
+  chooseToolkitRenderer();
   // The launcher's allocator setting is for this process alone (see mallocTuning.ts).
   const tunables = GLib.getenv('GLIBC_TUNABLES');
   const own = userTunables(tunables);

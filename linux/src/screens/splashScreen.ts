@@ -2,14 +2,14 @@ import Adw from 'gi://Adw?version=1';
 import GLib from 'gi://GLib';
 import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
-import { appTitle, initialize, splashScreen } from '@tovel/core';
+import { appTitle, splashScreen } from '@tovel/core';
 import { label } from '../accessibility';
 import { frameOf } from '../appFrame';
-import { connectivityMonitor } from '../platform/connectivity/linuxConnectivityMonitor';
 import { resourcePath } from '../platform/resources';
 import { busyIndicator } from '../widgets/busyIndicator';
 import { logoFileFor } from '../widgets/logoRenders';
 import { handOnLoader } from './handOnLoader';
+import { joinStartupDecision } from './startupDecision';
 
 const handOn = () => handOnLoader.load();
 
@@ -97,7 +97,8 @@ export const SplashScreen = GObject.registerClass(
       super.vfunc_root();
       if (this.started) return;
       this.started = true;
-      void initialize(connectivityMonitor(), {
+      // The decision started with the process (main.ts); this screen carries it out.
+      joinStartupDecision({
         isAttached: () => this.get_root() !== null,
         showOfflineNotice: () => {
           void handOn().then(({ Modal }) => Modal.showMessage(this));

@@ -58,6 +58,8 @@ export const Home = GObject.registerClass(
     private started = false;
     /** True while a build is waiting for the next frame. */
     private buildQueued = false;
+    /** Until the query's answer has rendered: that one builds at once, not a frame later. */
+    private awaitsFirstStatus = true;
 
     constructor(warmViews: WarmViewSource | null = null) {
       super({ hexpand: true, vexpand: true, css_classes: ['home-screen'] });
@@ -85,10 +87,17 @@ export const Home = GObject.registerClass(
       super.vfunc_unroot();
     }
 
-    /** A state change: the widgets follow at the next frame. */
+    /**
+     * A state change: the widgets follow at the next frame. The first, the
+     * query's answer right after the hand-over, builds at once: the page's
+     * request waits for no frame.
+     */
     private render(): void {
       this.apply();
-      this.queueBuild();
+      if (this.awaitsFirstStatus && !this.buildQueued) {
+        this.awaitsFirstStatus = false;
+        this.build();
+      } else this.queueBuild();
     }
 
     private apply(): void {
