@@ -141,8 +141,6 @@ function followFrame(frame: AppFrame): void {
     switch (typeName(page)) {
       case 'TovelSplashScreen':
         probe('splash-attached');
-        // The start-up screen makes the monitor as it starts, just after this.
-        followMonitor();
         break;
       case 'TovelHome':
         probe('hand-over');
@@ -208,6 +206,8 @@ function followApplication(application: Gtk.Application): void {
   application.connect('window-added', (_application, window: Gtk.Window) => followWindow(window));
 }
 
+// The start-up question is the process's first act, before GTK starts: the monitor is followed from the outset.
+followMonitor();
 engineDataWalk.connect('walked', (_walk, tightened: number) => probe('private-storage', { tightened }));
 handOnLoader.connect('loaded', followHandOn);
 addEmissionHook(GObject.signal_lookup('startup', Gio.Application.$gtype), 0, (_hint, [application]) => {
