@@ -12,3 +12,5 @@ export * from './startup';
 export * from './webContent';
 export * from './crashRecovery';
 export * from './pageZoom';
+export * from './permissions';
+export * from './spellChecking';
