@@ -33,19 +33,23 @@ export interface OpenQuestion {
  * address that is not a web page's, whose requests are denied.
  */
 export function permissionSite(pageUrl: string): string | null {
-  let url: URL;
-  try {
-    url = new URL(pageUrl);
-  } catch {
-    return null;
-  }
-  if ((url.protocol !== 'https:' && url.protocol !== 'http:') || url.hostname === '') return null;
-  return url.origin;
+  // Written out rather than with `URL`, which not every front end's runtime has; a backslash ends
+  // the host, as browsers read web addresses.
+  const match = /^(https?):\/\/(?:[^/\\?#@]*@)?(\[[0-9a-f:.]+\]|[^/\\?#:@[\]]+)(?::(\d*))?(?:[/\\?#]|$)/i.exec(
+    pageUrl.trim(),
+  );
+  if (match === null) return null;
+  const scheme = match[1].toLowerCase();
+  const host = match[2].toLowerCase();
+  const port = match[3] === undefined || match[3] === '' ? '' : String(Number(match[3]));
+  const defaultPort = scheme === 'https' ? '443' : '80';
+  return `${scheme}://${host}${port === '' || port === defaultPort ? '' : `:${port}`}`;
 }
 
 /** The site as the question names it: the host of its address. */
 export function permissionSiteName(site: string): string {
-  return new URL(site).hostname.replace(/^\[|\]$/g, '');
+  const host = site.replace(/^[a-z]+:\/\//, '').replace(/:\d+$/, '');
+  return host.replace(/^\[|\]$/g, '');
 }
 
 function sameKinds(a: readonly PermissionKind[], b: readonly PermissionKind[]): boolean {
@@ -103,8 +107,16 @@ export function permissionQuestion(site: string, kinds: readonly PermissionKind[
 export interface PermissionHost<Request> {
   stored(site: string, kind: PermissionKind): PermissionAnswer | undefined;
   remember(site: string, kind: PermissionKind, answer: PermissionAnswer): void;
-  /** Shows the question; `answered` gets the user's answer, or null when the question was closed unanswered. */
-  ask(site: string, kinds: readonly PermissionKind[], answered: (answer: PermissionAnswer | null) => void): void;
+  /**
+   * Shows the question for `request`; `answered` gets the user's answer, or
+   * null when the question was closed unanswered.
+   */
+  ask(
+    site: string,
+    kinds: readonly PermissionKind[],
+    request: Request,
+    answered: (answer: PermissionAnswer | null) => void,
+  ): void;
   allow(request: Request): void;
   deny(request: Request): void;
 }
@@ -138,7 +150,7 @@ export class PermissionRequests<Request> {
     else {
       const question = { site: site!, kinds: [...kinds], waiting: [request] };
       this.open = question;
-      this.host.ask(question.site, question.kinds, (answer) => this.answered(question, answer));
+      this.host.ask(question.site, question.kinds, request, (answer) => this.answered(question, answer));
     }
     return decision;
   }

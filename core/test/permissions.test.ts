@@ -23,6 +23,11 @@ describe('permission requests', () => {
       ['http://app.tovel.fr/', 'http://app.tovel.fr'],
       ['https://user:secret@app.tovel.fr/', 'https://app.tovel.fr'],
       ['https://[::1]:8443/', 'https://[::1]:8443'],
+      ['http://app.tovel.fr:80/', 'http://app.tovel.fr'],
+      ['https://app.tovel.fr:8443?x=1', 'https://app.tovel.fr:8443'],
+      ['https://app.tovel.fr.', 'https://app.tovel.fr.'],
+      ['https:///path', null],
+      ['https://evil.example\\@app.tovel.fr/', 'https://evil.example'],
       ['about:blank', null],
       ['data:text/html,x', null],
       ['file:///etc/passwd', null],
@@ -124,7 +129,7 @@ describe('permission requests', () => {
           stored[`${at} ${kind}`] = answer;
           log.push(`remember ${kind} ${answer}`);
         },
-        ask: (_at, kinds, answered) => {
+        ask: (_at, kinds, _request, answered) => {
           log.push(`ask ${kinds.join('+')}`);
           questions.push(answered);
         },

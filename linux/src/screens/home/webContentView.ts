@@ -4,6 +4,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { appTitle, progressPercent, startUrl, type CrashRecovery } from '@tovel/core';
 import { label } from '../../accessibility';
 import { handOffExternalLinks } from '../../platform/webEngine/externalLinks';
+import { putPermissionsToUser } from '../../platform/webEngine/permissionRequests';
 import { trackLife } from '../../instruments/liveObjects';
 import { probe } from '../../instruments/probe';
 import { webViewNumber } from '../../instruments/webViewNumbers';
@@ -20,6 +21,8 @@ export const WebContentView = GObject.registerClass(
   { GTypeName: 'TovelWebContentView' },
   class WebContentView extends Gtk.Box {
     private view: WebKit.WebView | null = null;
+    /** Closes the view's permission question, if one is on screen. */
+    private closeQuestion: () => void = () => {};
     private readonly onProgress: (progress: number) => void;
     private readonly crashRecovery: CrashRecovery;
     private readonly removeZoomControls: () => void;
@@ -48,6 +51,7 @@ export const WebContentView = GObject.registerClass(
       });
       label(view, appTitle);
       handOffExternalLinks(view);
+      this.closeQuestion = putPermissionsToUser(view);
       webViewShown();
       view.connect('load-changed', (_view, event: WebKit.LoadEvent) => {
         if (event !== WebKit.LoadEvent.FINISHED) return;
@@ -85,6 +89,7 @@ export const WebContentView = GObject.registerClass(
       const view = this.view;
       if (view === null) return;
       this.view = null;
+      this.closeQuestion();
       this.remove(view);
       releaseWebView(view);
       if (TOVEL_TEST_BUILD) probe('webview-released', {});
