@@ -1,7 +1,8 @@
 import Adw from 'gi://Adw?version=1';
 import Gtk from 'gi://Gtk?version=4.0';
 import { permissionResponses, type PermissionAnswer } from '@tovel/core';
-import { label } from '../../accessibility';
+import { frameOf } from '../../appFrame';
+import { PermissionQuestionLayer } from '../../utilities/permissionQuestionLayer';
 
 /** libadwaita 1.5's dialog, drawn inside the window; Debian 12's 1.2 lacks it. */
 interface AlertDialog {
@@ -18,15 +19,16 @@ function alertDialogClass(): AlertDialogClass | undefined {
   return (Adw as unknown as { AlertDialog?: AlertDialogClass }).AlertDialog;
 }
 
-/** The response of Escape and of the window's close button: no answer. */
+/** The response of Escape: no answer. */
 const dismissed = 'dismissed';
 
 /**
- * Puts a page's permission question to the user over `parent`'s window,
- * with "Refuser" and "Autoriser". `answered` gets the answer, or null when
- * the question was closed without one (Escape, the close button, or the
- * returned function, called when the page that asked has gone). Screen
- * readers meet it as a dialog named by its question.
+ * Puts a page's permission question to the user inside `parent`'s window,
+ * with "Refuser" and "Autoriser": libadwaita's dialog where it has one
+ * (1.5), else the app's own modal layer. `answered` gets the answer, or
+ * null when the question was closed without one (Escape, or the returned
+ * function, called when the page that asked has gone). Screen readers meet
+ * it as a modal dialog named by its question.
  */
 export function askPermission(
   parent: Gtk.Widget,
@@ -53,24 +55,21 @@ export function askPermission(
       dialog.force_close();
     };
   }
-  const root = parent.get_root();
-  const dialog = new Adw.MessageDialog({
-    transient_for: root instanceof Gtk.Window ? root : null,
-    modal: true,
-    destroy_with_parent: true,
-    title: question.heading,
-    heading: question.heading,
-    body: question.body,
-    close_response: dismissed,
-  });
-  label(dialog, question.heading, question.body);
-  dialog.add_response('deny', permissionResponses.deny);
-  dialog.add_response('allow', permissionResponses.allow);
-  dialog.connect('response', (_dialog, response: string) => respond(response));
-  dialog.present();
+  const frame = frameOf(parent);
+  if (frame === null) {
+    respond(dismissed);
+    return () => {};
+  }
+  const layer = new PermissionQuestionLayer(question);
+  const dismiss = () => frame.dismissModal(layer);
+  layer.onAnswer = (answer) => {
+    dismiss();
+    respond(answer === 'granted' ? 'allow' : answer === 'denied' ? 'deny' : dismissed);
+  };
+  frame.presentModal(layer);
   return () => {
     if (done) return;
     respond(dismissed);
-    dialog.close();
+    dismiss();
   };
 }

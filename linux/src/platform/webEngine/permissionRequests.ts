@@ -106,3 +106,17 @@ export function putPermissionsToUser(view: WebKit.WebView): () => void {
     if (openQuestion?.view === view) openQuestion.close();
   };
 }
+
+/**
+ * The web processes learn the sites' stored notification answers when they
+ * start, which `Notification.permission` reports; WebKit asks for them.
+ */
+export function tellNotificationPermissions(context: WebKit.WebContext): void {
+  context.connect('initialize-notification-permissions', () => {
+    const origins = (answer: 'granted' | 'denied') =>
+      permissionStore()
+        .sites('notifications', answer)
+        .map((site) => WebKit.SecurityOrigin.new_for_uri(site));
+    context.initialize_notification_permissions(origins('granted'), origins('denied'));
+  });
+}

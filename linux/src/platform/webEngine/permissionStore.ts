@@ -35,6 +35,13 @@ export class PermissionStore {
     }
   }
 
+  /** The sites with `answer` for `kind`. */
+  sites(kind: PermissionKind, answer: PermissionAnswer): string[] {
+    const keyFile = this.load();
+    const [groups] = keyFile.get_groups();
+    return groups.filter((site) => this.answer(site, kind) === answer);
+  }
+
   remember(site: string, kind: PermissionKind, answer: PermissionAnswer): void {
     const keyFile = this.load();
     keyFile.set_string(site, kind, answer);

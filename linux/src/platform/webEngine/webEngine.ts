@@ -6,6 +6,7 @@ import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { spellingCandidates, spellingLanguages, startUrl, webContentConfiguration as config } from '@tovel/core';
 import { pageLanguages, userLocaleNames } from '../environment';
+import { tellNotificationPermissions } from './permissionRequests';
 import { probe } from '../../instruments/probe';
 import { resourcePath } from '../resources';
 
@@ -111,6 +112,7 @@ function configureContext(context: WebKit.WebContext): void {
   // The web process reads the app's fontconfig file; let it into its sandbox.
   context.add_path_to_sandbox(resourcePath('fonts'), true);
   context.set_preferred_languages(pageLanguages());
+  tellNotificationPermissions(context);
   WebKit.NetworkSession.set_memory_pressure_settings(memoryPressure());
 }
 
