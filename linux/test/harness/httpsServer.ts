@@ -95,8 +95,8 @@ export interface TestServer {
   readonly issuedCookies: Map<string, string>;
   /** Replaces the page served at "/". */
   setPage(html: string): void;
-  /** Serves `body` at `path` besides the built-in paths, never to be cached (a page's script, its service worker). */
-  setResource(path: string, contentType: string, body: string): void;
+  /** Serves `body` at `path` besides the built-in paths, never to be cached (a page's script, its service worker, a media file). */
+  setResource(path: string, contentType: string, body: string | Buffer): void;
   /** Back to a server that has seen nothing, serving the default page and no resources. */
   reset(): void;
   close(): Promise<void>;
@@ -107,7 +107,7 @@ export async function startHttpsServer(certificate: Certificate, log?: (line: st
   const requests: RequestRecord[] = [];
   const connections: TestServer['connections'] = [];
   const issuedCookies = new Map<string, string>();
-  const resources = new Map<string, { contentType: string; body: string }>();
+  const resources = new Map<string, { contentType: string; body: string | Buffer }>();
   let page = defaultPage();
 
   const handle = (req: IncomingMessage, res: ServerResponse, body: Buffer) => {
