@@ -64,9 +64,9 @@ function permissionRequests(): PermissionRequests<Asked> {
 /**
  * The page's requests for the microphone, the camera, the position and
  * notifications go to the user, by core's rules: the site is the page's
- * address (a frame's request counts as the page's, as in GNOME Web: WebKit
- * lets a third-party frame ask only where the page delegates it), answers
- * are kept in the app's private data, and `navigator.permissions.query`
+ * address (a frame's request counts as the page's and names the page's host,
+ * as in GNOME Web; the engine's permissions policy decides first whether a
+ * frame may ask at all), answers are kept in the app's private data, and `navigator.permissions.query`
  * tells the page what the store says. Other requests keep the engine's
  * answer. A click on one of the page's notifications brings the window to
  * the front; the engine then hands the click to the page. Returns what to
@@ -83,7 +83,8 @@ export function putPermissionsToUser(view: WebKit.WebView): () => void {
   view.connect('query-permission-state', (_view, query: WebKit.PermissionStateQuery) => {
     const name = query.get_name();
     if (!queriedKinds.includes(name)) return false;
-    const site = permissionSite(query.get_security_origin().to_string() ?? '');
+    // The page's site, as for its requests: a frame's query reads the answer its requests get.
+    const site = permissionSite(view.get_uri() ?? '');
     const state = permissionState(site === null ? undefined : permissionStore().answer(site, name as PermissionKind));
     query.finish(
       state === 'granted'
