@@ -44,6 +44,8 @@ test_packages+=("${build_packages[@]}" build-essential)
 # Wayland: headless mutter, and PipeWire with GStreamer for its screencasts (the screenshots).
 test_packages+=(debootstrap mutter pipewire pipewire-bin wireplumber gstreamer1.0-pipewire gstreamer1.0-tools
   gstreamer1.0-plugins-base gstreamer1.0-plugins-good python3-gi)
+# Media files made at test time for the page to play.
+test_packages+=(ffmpeg)
 # The user's text size as a desktop publishes it on X11.
 test_packages+=(xsettingsd)
 # The bench's anchor for a web app's launch and memory: Chromium in its app mode.

@@ -13,3 +13,5 @@ export * from './webContent';
 export * from './crashRecovery';
 export * from './pageZoom';
 export * from './downloads';
+export * from './permissions';
+export * from './spellChecking';

@@ -66,21 +66,31 @@ export const AppFrame = GObject.registerClass(
     /**
      * Places the modal layer that `make` builds over everything in the
      * window, on the next turn of the event loop (the building waits until
-     * then too); `shown` follows once it is in place. Focus moves to the
-     * layer once a screen reader can hear the move, so the layer is read out.
+     * then too); `shown` follows once it is in place.
      */
     presentModalSoon<Layer extends Gtk.Widget>(make: () => Layer, shown: (layer: Layer) => void): void {
       GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
         const layer = make();
-        this.add_overlay(layer);
-        whenHeard(layer, () => {
-          if (layer.get_parent() === this) layer.grab_focus();
-        });
+        this.place(layer);
         shown(layer);
         this.emit('modal-presented', layer);
         return GLib.SOURCE_REMOVE;
       });
       this.emit('modal-requested');
+    }
+
+    /** Places a modal layer over everything in the window at once. */
+    presentModal(layer: Gtk.Widget): void {
+      this.place(layer);
+      this.emit('modal-presented', layer);
+    }
+
+    /** Focus moves to the layer once a screen reader can hear the move, so the layer is read out. */
+    private place(layer: Gtk.Widget): void {
+      this.add_overlay(layer);
+      whenHeard(layer, () => {
+        if (layer.get_parent() === this) layer.grab_focus();
+      });
     }
 
     dismissModal(layer: Gtk.Widget): void {

@@ -6,6 +6,8 @@ import { resourcePath } from './resources';
 
 /** The user's languages as the web page should see them, before the app's own override. */
 let userLanguages: string[] = [];
+/** The user's locale names as GLib listed them before that override (`fr_FR.UTF-8`, `fr_FR`, `fr`, `C`). */
+let localeNames: string[] = [];
 
 /**
  * The web engine paints the page with the GPU in its web process's main
@@ -29,7 +31,8 @@ const webPaintingThreads = { variable: 'WEBKIT_SKIA_GPU_PAINTING_THREADS', value
  */
 export function prepareEnvironment(applicationId: string): void {
   GLib.set_prgname(applicationId);
-  userLanguages = GLib.get_language_names()
+  localeNames = GLib.get_language_names();
+  userLanguages = localeNames
     .filter((name) => name !== 'C' && name !== 'POSIX' && !name.includes('.') && !name.includes('@'))
     .map((name) => name.replace('_', '-'));
   GLib.setenv('LANGUAGE', appLocale.posix, true);
@@ -46,4 +49,9 @@ export function prepareEnvironment(applicationId: string): void {
 /** Languages the page is told the user reads, most preferred first. */
 export function pageLanguages(): string[] {
   return userLanguages.length > 0 ? userLanguages : [appLocale.tag];
+}
+
+/** The user's locale names, most preferred first, as the desktop set them. */
+export function userLocaleNames(): string[] {
+  return localeNames;
 }

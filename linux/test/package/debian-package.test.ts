@@ -148,7 +148,11 @@ describe('Debian package', { timeout: 240_000 }, () => {
         `Depends: ${name} with a minimum version, in ${fields.Depends}`,
       );
     }
-    assert.deepEqual((fields.Recommends ?? '').split(/,\s*/), ['libgl1-mesa-dri', 'xdg-desktop-portal-gtk']);
+    assert.deepEqual((fields.Recommends ?? '').split(/,\s*/), [
+      'libgl1-mesa-dri',
+      'xdg-desktop-portal-gtk',
+      'hunspell-fr',
+    ]);
     assert.equal(fields.Suggests, 'network-manager');
     // The sizes dpkg reports come from the package itself.
     assert.ok(Number(fields['Installed-Size']) > 100, `Installed-Size ${fields['Installed-Size']}`);

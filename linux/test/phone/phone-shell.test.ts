@@ -27,9 +27,24 @@ import {
   pageLoaded,
   settledShot,
   SPLASH_BACKGROUND,
+  WHITE,
   within,
 } from '../e2e/support';
 import { expectPageFilling, keyboardBelow, pageWithField, reportedHeights, topRows } from './support';
+
+/** A page whose tap asks for the position and reports whether it was allowed. */
+const positionPage = `<!DOCTYPE html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<style>html, body { margin: 0; height: 100%; background: ${PAGE_COLOUR}; }
+  button { position: fixed; inset: 0; width: 100%; height: 100%; border: 0; background: ${PAGE_COLOUR}; color: ${PAGE_COLOUR}; }</style></head>
+<body><button type="button">position</button>
+<script>
+  document.querySelector('button').addEventListener('click', () => navigator.geolocation.getCurrentPosition(
+    () => fetch('/report?where=allowed'),
+    (error) => fetch('/report?where=' + (error.code === error.PERMISSION_DENIED ? 'denied' : 'allowed')),
+    { timeout: 3000 },
+  ));
+</script></body></html>`;
 
 describe('on a phone shell (phosh, scale 2)', { timeout: 180_000 }, () => {
   const fixture = appFixture('phone-shell', { launch: 'manual', display: 'phosh', page: pageWithField() });
@@ -195,6 +210,45 @@ a { position: fixed; left: 0; right: 0; top: 0; height: 50%; background: ${PAGE_
       await env.stopApps();
       await reader.stop();
       await bus.stop();
+    }
+  });
+
+  it("asks a page's permission question inside the window, answered with a tap", async () => {
+    const { env } = fixture;
+    await env.nm.setConnectivity(Connectivity.full);
+    env.server.setPage(positionPage);
+    try {
+      const profile = await env.newProfile();
+      const app = await fixture.launch({ label: 'permission', profile });
+      await pageLoaded(app, 1);
+      const page = await settledShot(() => env.screen.screenshot(app, 'permission-page'), expectPage, 10_000);
+      await env.input.click(app, page.width / 2, page.height / 2);
+      const box = await until(
+        'the question over the page',
+        async () => {
+          const white = (await env.screen.screenshot(app, 'permission-question')).extent(WHITE, 4);
+          return white !== null && white.count > 20_000 ? white : undefined;
+        },
+        15_000,
+        250,
+      );
+      // "Autoriser", the right of the two buttons along the box's bottom.
+      await env.input.click(app, box.x + box.width * 0.75, box.y + box.height - 26);
+      const answered = await until(
+        'the page answered',
+        () =>
+          env.server
+            .hits('/report')
+            .map((r) => new URL(r.url, env.server.url).searchParams.get('where'))
+            .find(Boolean),
+        15_000,
+      );
+      assert.equal(answered, 'allowed');
+      const kept = await readFile(join(profile.dataHome, 'fr.tovel.Tovel', 'permissions.ini'), 'utf8');
+      assert.match(kept, /^geolocation=granted$/m);
+      await app.stop();
+    } finally {
+      env.server.setPage(pageWithField());
     }
   });
 });

@@ -150,8 +150,13 @@ function followFrame(frame: AppFrame): void {
     }
   });
   frame.connect('modal-requested', () => probe('notice-requested'));
-  frame.connect('modal-presented', () => probe('notice-shown'));
-  frame.connect('modal-dismissed', () => probe('notice-closed'));
+  // The notice is the one layer asked for ahead (`modal-requested`); a permission question is another.
+  frame.connect('modal-presented', (_frame, layer: Gtk.Widget) => {
+    if (typeName(layer) === 'TovelOfflineNoticeLayer') probe('notice-shown');
+  });
+  frame.connect('modal-dismissed', (_frame, layer: Gtk.Widget) => {
+    if (typeName(layer) === 'TovelOfflineNoticeLayer') probe('notice-closed');
+  });
 }
 
 function followWindow(window: Gtk.Window): void {

@@ -4,9 +4,10 @@ import Gtk from 'gi://Gtk?version=4.0';
 import JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
 import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { startUrl, webContentConfiguration as config } from '@tovel/core';
-import { pageLanguages } from '../environment';
+import { spellingCandidates, spellingLanguages, startUrl, webContentConfiguration as config } from '@tovel/core';
+import { pageLanguages, userLocaleNames } from '../environment';
 import { downloadKeeperOf } from './downloads';
+import { tellNotificationPermissions } from './permissionRequests';
 import { resourcePath } from '../resources';
 
 /**
@@ -39,6 +40,8 @@ export class WebEngine {
     () => configureContext(this.webContext()),
     // Starts the network process.
     () => prepareNetworkSession(WebKit.NetworkSession.get_default()),
+    // Loads the dictionaries, a step of its own: well after the start-up screen's first frame.
+    () => checkSpelling(this.webContext()),
   ];
   private done = 0;
 
@@ -108,7 +111,32 @@ function configureContext(context: WebKit.WebContext): void {
   // The web process reads the app's fontconfig file; let it into its sandbox.
   context.add_path_to_sandbox(resourcePath('fonts'), true);
   context.set_preferred_languages(pageLanguages());
+  tellNotificationPermissions(context);
   WebKit.NetworkSession.set_memory_pressure_settings(memoryPressure());
+}
+
+/** Where enchant's Hunspell back end finds dictionaries: the user's own, then the system's. */
+function dictionaryFolders(): string[] {
+  return [
+    GLib.build_filenamev([GLib.get_user_config_dir(), 'enchant', 'hunspell']),
+    ...GLib.get_system_data_dirs().map((dir) => GLib.build_filenamev([dir, 'hunspell'])),
+  ];
+}
+
+function hasDictionary(code: string): boolean {
+  return dictionaryFolders().some((dir) =>
+    GLib.file_test(GLib.build_filenamev([dir, `${code}.dic`]), GLib.FileTest.EXISTS),
+  );
+}
+
+/**
+ * Spell checking in the user's languages that have a dictionary, French
+ * when none has one; the engine itself drops a language it finds no
+ * dictionary for, so without any nothing is marked.
+ */
+function checkSpelling(context: WebKit.WebContext): void {
+  context.set_spell_checking_languages(spellingLanguages(spellingCandidates(userLocaleNames()), hasDictionary));
+  context.set_spell_checking_enabled(true);
 }
 
 /**

@@ -18,6 +18,7 @@ import { frameOf, type AppFrame } from '../../appFrame';
 import { pruneContextMenu } from '../../platform/webEngine/contextMenu';
 import { DownloadKeeper, watchUserActions } from '../../platform/webEngine/downloads';
 import { handOffExternalLinks, openOnDesktop } from '../../platform/webEngine/externalLinks';
+import { putPermissionsToUser } from '../../platform/webEngine/permissionRequests';
 import { webEngine } from '../../platform/webEngine/webEngine';
 import { releaseWebView, webViewShown } from '../../platform/webEngine/webProcesses';
 import { addPageZoomControls } from './pageZoomControls';
@@ -71,6 +72,8 @@ export const WebContentView = GObject.registerClass(
     declare connect_after: GObject.SignalMethods<this, WebContentViewSignals>['connect_after'];
     declare emit: GObject.SignalMethods<this, WebContentViewSignals>['emit'];
     private view: WebKit.WebView | null = null;
+    /** Closes the view's permission question, if one is on screen. */
+    private closeQuestion: () => void = () => {};
     private readonly crashRecovery: CrashRecovery;
     private readonly removeControls: Array<() => void>;
     private readonly downloads = new DownloadKeeper({
@@ -121,6 +124,7 @@ export const WebContentView = GObject.registerClass(
       });
       pruneContextMenu(view, () => this.downloads.userActed());
       this.downloads.serve(view);
+      this.closeQuestion = putPermissionsToUser(view);
       webViewShown();
       view.connect('load-changed', (_view, event: WebKit.LoadEvent) => {
         if (event !== WebKit.LoadEvent.FINISHED) return;
@@ -156,6 +160,7 @@ export const WebContentView = GObject.registerClass(
       if (view === null) return;
       this.view = null;
       this.downloads.cancelAll();
+      this.closeQuestion();
       this.remove(view);
       releaseWebView(view);
       this.notify('web-view');
