@@ -34,13 +34,8 @@ export async function networkManagerProxy(bus: Gio.DBusConnection): Promise<Gio.
   return proxy;
 }
 
-/**
- * All of the manager's properties in one call to its well-known name, as they
- * are now. The proxy only reads them once the bus has told it who owns that
- * name: this read answers one round trip earlier. Rejects when NetworkManager
- * is not on the bus.
- */
-export async function readManager(bus: Gio.DBusConnection): Promise<ManagerProperties> {
+/** The manager's properties (`a{sv}`) from one `GetAll` to NetworkManager's well-known name. */
+async function getAll(bus: Gio.DBusConnection): Promise<GLib.Variant> {
   const reply = await bus.call(
     managerName,
     managerPath,
@@ -52,7 +47,17 @@ export async function readManager(bus: Gio.DBusConnection): Promise<ManagerPrope
     -1,
     null,
   );
-  const values = reply.get_child_value(0).recursiveUnpack() as Record<string, unknown>;
+  return reply.get_child_value(0);
+}
+
+/**
+ * All of the manager's properties in one call to its well-known name, as they
+ * are now. The proxy only reads them once the bus has told it who owns that
+ * name: this read answers one round trip earlier. Rejects when NetworkManager
+ * is not on the bus.
+ */
+export async function readManager(bus: Gio.DBusConnection): Promise<ManagerProperties> {
+  const values = (await getAll(bus)).recursiveUnpack() as Record<string, unknown>;
   return { get: (name: ManagerProperty) => values[name] };
 }
 
@@ -78,18 +83,7 @@ export function changedNames(changed: GLib.Variant): string[] {
  * only with their next change. Resolves with the names it put in.
  */
 export async function fillCache(proxy: Gio.DBusProxy): Promise<string[]> {
-  const reply = await proxy.g_connection.call(
-    managerName,
-    managerPath,
-    'org.freedesktop.DBus.Properties',
-    'GetAll',
-    new GLib.Variant('(s)', [managerInterface]),
-    new GLib.VariantType('(a{sv})'),
-    Gio.DBusCallFlags.NO_AUTO_START,
-    -1,
-    null,
-  );
-  const all = reply.get_child_value(0);
+  const all = await getAll(proxy.g_connection);
   const filled: string[] = [];
   for (let i = 0; i < all.n_children(); i++) {
     const entry = all.get_child_value(i);
