@@ -1,4 +1,4 @@
-import GLib from 'gi://GLib';
+import Gio from 'gi://Gio';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import {
@@ -9,12 +9,13 @@ import {
   type PermissionKind,
 } from '@tovel/core';
 import { askPermission } from './permissionQuestion';
-import { PermissionStore } from './permissionStore';
+import { permissionStore } from './permissionStore';
 
-/** One engine request, and the view whose page made it. */
+/** One engine request, the view whose page made it, and that view's own token. */
 interface Asked {
   view: WebKit.WebView;
   request: WebKit.PermissionRequest;
+  asker: object;
 }
 
 /** What the request asks for, or null for a kind whose answer stays the engine's. */
@@ -34,26 +35,20 @@ function kindsOf(request: WebKit.PermissionRequest): PermissionKind[] | null {
 const queriedKinds: readonly string[] = ['geolocation', 'notifications', 'camera', 'microphone'];
 
 /** The question on screen, and how to close it unanswered when its view goes. */
-let openQuestion: { view: WebKit.WebView; close: () => void } | null = null;
+let openQuestion: { asker: object; close: () => void } | null = null;
 let requests: PermissionRequests<Asked> | null = null;
-let store: PermissionStore | null = null;
-
-function permissionStore(): PermissionStore {
-  store ??= PermissionStore.forProgram(GLib.get_prgname() ?? 'tovel');
-  return store;
-}
 
 function permissionRequests(): PermissionRequests<Asked> {
   requests ??= new PermissionRequests<Asked>({
     stored: (site, kind) => permissionStore().answer(site, kind),
     remember: (site, kind, answer) => permissionStore().remember(site, kind, answer),
-    ask: (site, kinds, { view }, answered) => {
+    ask: (site, kinds, { view, asker }, answered) => {
       const question = permissionQuestion(site, kinds);
       const close = askPermission(view, question, (answer) => {
         openQuestion = null;
         answered(answer);
       });
-      openQuestion = { view, close };
+      openQuestion = { asker, close };
     },
     allow: ({ request }) => request.allow(),
     deny: ({ request }) => request.deny(),
@@ -74,17 +69,20 @@ function permissionRequests(): PermissionRequests<Asked> {
  * unanswered.
  */
 export function putPermissionsToUser(view: WebKit.WebView): () => void {
-  view.connect('permission-request', (_view, request: WebKit.PermissionRequest) => {
+  // Stands for the view where it must not be held: the returned function outlives the view's page.
+  const asker = {};
+  // Each handler reads the view it is given: one that held the view in its closure would keep a released view alive.
+  view.connect('permission-request', (source, request: WebKit.PermissionRequest) => {
     const kinds = kindsOf(request);
     if (kinds === null) return false;
-    permissionRequests().request(permissionSite(view.get_uri() ?? ''), kinds, { view, request });
+    permissionRequests().request(permissionSite(source.get_uri() ?? ''), kinds, { view: source, request, asker });
     return true;
   });
-  view.connect('query-permission-state', (_view, query: WebKit.PermissionStateQuery) => {
+  view.connect('query-permission-state', (source, query: WebKit.PermissionStateQuery) => {
     const name = query.get_name();
     if (!queriedKinds.includes(name)) return false;
     // The page's site, as for its requests: a frame's query reads the answer its requests get.
-    const site = permissionSite(view.get_uri() ?? '');
+    const site = permissionSite(source.get_uri() ?? '');
     const state = permissionState(site === null ? undefined : permissionStore().answer(site, name as PermissionKind));
     query.finish(
       state === 'granted'
@@ -97,27 +95,13 @@ export function putPermissionsToUser(view: WebKit.WebView): () => void {
   });
   view.connect('show-notification', (_view, notification: WebKit.Notification) => {
     notification.connect('clicked', () => {
-      const root = view.get_root();
-      if (root instanceof Gtk.Window) root.present();
+      const application = Gio.Application.get_default();
+      if (application instanceof Gtk.Application) application.get_active_window()?.present();
     });
     // The engine shows it on the desktop's notification service.
     return false;
   });
   return () => {
-    if (openQuestion?.view === view) openQuestion.close();
+    if (openQuestion?.asker === asker) openQuestion.close();
   };
-}
-
-/**
- * The web processes learn the sites' stored notification answers when they
- * start, which `Notification.permission` reports; WebKit asks for them.
- */
-export function tellNotificationPermissions(context: WebKit.WebContext): void {
-  context.connect('initialize-notification-permissions', () => {
-    const origins = (answer: 'granted' | 'denied') =>
-      permissionStore()
-        .sites('notifications', answer)
-        .map((site) => WebKit.SecurityOrigin.new_for_uri(site));
-    context.initialize_notification_permissions(origins('granted'), origins('denied'));
-  });
 }

@@ -66,3 +66,11 @@ export class PermissionStore {
     return keyFile;
   }
 }
+
+let programStore: PermissionStore | null = null;
+
+/** The one store of this process's program, made when first asked for. */
+export function permissionStore(): PermissionStore {
+  programStore ??= PermissionStore.forProgram(GLib.get_prgname() ?? 'tovel');
+  return programStore;
+}

@@ -7,7 +7,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { spellingCandidates, spellingLanguages, startUrl, webContentConfiguration as config } from '@tovel/core';
 import { pageLanguages, userLocaleNames } from '../environment';
 import { downloadKeeperOf } from './downloads';
-import { tellNotificationPermissions } from './permissionRequests';
+import { tellNotificationPermissions } from './notificationPermissions';
 import { resourcePath } from '../resources';
 
 /**
@@ -37,11 +37,10 @@ export class WebEngine {
       useCacheModelForNewContexts(WebKit.CacheModel.DOCUMENT_BROWSER);
       this.context = new WebKit.WebContext({ memory_pressure_settings: memoryPressure() });
     },
+    // Loads the dictionaries too: well after the start-up screen's first frame.
     () => configureContext(this.webContext()),
     // Starts the network process.
     () => prepareNetworkSession(WebKit.NetworkSession.get_default()),
-    // Loads the dictionaries, a step of its own: well after the start-up screen's first frame.
-    () => checkSpelling(this.webContext()),
   ];
   private done = 0;
 
@@ -112,6 +111,7 @@ function configureContext(context: WebKit.WebContext): void {
   context.add_path_to_sandbox(resourcePath('fonts'), true);
   context.set_preferred_languages(pageLanguages());
   tellNotificationPermissions(context);
+  checkSpelling(context);
   WebKit.NetworkSession.set_memory_pressure_settings(memoryPressure());
 }
 

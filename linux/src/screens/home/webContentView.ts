@@ -73,9 +73,10 @@ export const WebContentView = GObject.registerClass(
     declare emit: GObject.SignalMethods<this, WebContentViewSignals>['emit'];
     private view: WebKit.WebView | null = null;
     /** Closes the view's permission question, if one is on screen. */
-    private closeQuestion: () => void = () => {};
+    private closeQuestion: (() => void) | null = null;
     private readonly crashRecovery: CrashRecovery;
-    private readonly removeControls: Array<() => void>;
+    /** The controllers this widget added to itself, removed again when it leaves the screen. */
+    private readonly controllers: Gtk.EventController[];
     private readonly downloads = new DownloadKeeper({
       ended: (saved, pathOrName) => {
         this.tell(pathOrName, saved);
@@ -91,13 +92,13 @@ export const WebContentView = GObject.registerClass(
     constructor(crashRecovery: CrashRecovery, warm: WebKit.WebView | null = null) {
       super({ hexpand: true, vexpand: true });
       this.crashRecovery = crashRecovery;
-      this.removeControls = [
-        addPageZoomControls(
+      this.controllers = [
+        ...addPageZoomControls(
           this,
           () => this.view,
           (level, by) => this.emit('page-zoomed', level, by),
         ),
-        addPrintShortcut(this, () => this.view),
+        addPrintShortcut(this, pageOf),
         watchUserActions(this, () => this.downloads.userActed()),
       ];
       this.open(warm);
@@ -160,7 +161,8 @@ export const WebContentView = GObject.registerClass(
       if (view === null) return;
       this.view = null;
       this.downloads.cancelAll();
-      this.closeQuestion();
+      this.closeQuestion?.();
+      this.closeQuestion = null;
       this.remove(view);
       releaseWebView(view);
       this.notify('web-view');
@@ -203,8 +205,13 @@ export const WebContentView = GObject.registerClass(
       // Offline or gone: a fresh view still waiting after a crash is not wanted any more.
       this.crashRecovery.cancel();
       this.release();
-      for (const remove of this.removeControls) remove();
+      for (const controller of this.controllers) this.remove_controller(controller);
     }
   },
 );
 export type WebContentView = InstanceType<typeof WebContentView>;
+
+/** The page's view of a content view, from the widget itself: a closure over one would keep it alive. */
+function pageOf(content: Gtk.Widget): WebKit.WebView | null {
+  return (content as WebContentView).web_view;
+}
