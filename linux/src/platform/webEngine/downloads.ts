@@ -112,9 +112,10 @@ const activationKeys = new Set([Gdk.KEY_Return, Gdk.KEY_KP_Enter, Gdk.KEY_ISO_En
 /**
  * Calls `acted` for each press of a pointer button, touch on the screen or
  * activation key that reaches `host`, before the page sees it; the event
- * goes on to the page untouched. Returns what removes the watch again.
+ * goes on to the page untouched. Returns the controller, for the host to
+ * remove again.
  */
-export function watchUserActions(host: Gtk.Widget, acted: () => void): () => void {
+export function watchUserActions(host: Gtk.Widget, acted: () => void): Gtk.EventController {
   const watch = new Gtk.EventControllerLegacy({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
   watch.connect('event', (_controller, event: Gdk.Event) => {
     const type = event.get_event_type();
@@ -127,5 +128,5 @@ export function watchUserActions(host: Gtk.Widget, acted: () => void): () => voi
     return false;
   });
   host.add_controller(watch);
-  return () => host.remove_controller(watch);
+  return watch;
 }

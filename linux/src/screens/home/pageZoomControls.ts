@@ -21,16 +21,16 @@ const resetKeys = new Set([Gdk.KEY_0, Gdk.KEY_KP_0]);
  * engine's own gesture. Nothing shows on screen; `zoomed` hears each level
  * applied, and what asked for it.
  *
- * Returns what removes them again. The host holds its controllers, and
- * their handlers hold the host: until removed, a released host is never
- * collected.
+ * Returns the controllers, for the host to remove again: the host holds
+ * them, and their handlers hold the host, so until they are removed a
+ * released host is never collected.
  */
 export function addPageZoomControls(
   host: Gtk.Widget,
   currentView: () => WebKit.WebView | null,
   zoomed: (level: number, by: string) => void,
-): () => void {
-  if (!config.zoom) return () => undefined;
+): Gtk.EventController[] {
+  if (!config.zoom) return [];
   const apply = (level: number, by: string) => {
     const view = currentView();
     if (view === null || Math.abs(view.zoom_level - level) < 1e-6) return;
@@ -85,7 +85,5 @@ export function addPageZoomControls(
   });
   host.add_controller(pinch);
 
-  return () => {
-    for (const controller of [keys, scroll, pinch]) host.remove_controller(controller);
-  };
+  return [keys, scroll, pinch];
 }
