@@ -145,7 +145,7 @@ export function webViewSettings(): WebKit.Settings {
   return new WebKit.Settings({
     enable_javascript: config.javaScript,
     enable_html5_local_storage: config.domStorage,
-    javascript_can_open_windows_automatically: config.scriptsOpenWindows,
+    javascript_can_open_windows_automatically: config.scriptsOpenWindows.linux,
     media_playback_requires_user_gesture: config.mediaPlaybackRequiresUserAction,
     media_playback_allows_inline: config.inlineMediaPlayback,
     enable_back_forward_navigation_gestures: config.backForwardSwipeGestures,
