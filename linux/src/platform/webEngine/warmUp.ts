@@ -40,8 +40,7 @@ export interface WarmUpHost<View, Stage> {
  * starts on a navigation it refuses, then draws a first frame with text
  * behind the start-up screen. A fresh web process spends most of its first
  * page's first frame setting up its drawing (under a software renderer,
- * compiling shaders for some 300 ms); done here, the page's frame is drawn
- * at once. That view itself becomes the main screen's first view. Each step
+ * compiling shaders); done here, the page's frame is drawn at once. That view itself becomes the main screen's first view. Each step
  * is its own idle callback; the order and the state live here, the toolkit's
  * part in `WarmUpHost`.
  */
