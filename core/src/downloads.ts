@@ -1,7 +1,7 @@
 /**
  * Downloads on a desktop or a Linux phone: the user's own are saved in their
  * download folder and told, a page's own are dropped. The phones drop every
- * download (`webContentConfiguration.dropDownloads`).
+ * download (`webContentConfiguration.downloads`).
  */
 
 /** How long after the user's action (a click, a tap, an activation key) a download still counts as theirs. */

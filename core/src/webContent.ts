@@ -1,9 +1,10 @@
 /**
  * The web content view's fixed configuration: what the page and the user
- * get, whichever engine draws it. Each front end maps these onto its
- * engine's switches where its platform has them; Linux's WebKitGTK has no
- * counterpart for the Android-only layout and zoom switches (pinch zoom is
- * built in). What is not here stays the engine's: its own user agent, no
+ * get, whichever engine draws it. A value that differs between the front
+ * ends is given per platform (`linux`, `android`, `ios`), and each front end
+ * reads its own. Each front end maps these onto its engine's switches where
+ * its platform has them; Linux's WebKitGTK has no counterpart for the
+ * Android-only layout and zoom switches (pinch zoom is built in). What is not here stays the engine's: its own user agent, no
  * preset cookies or request headers, no channel for page scripts to post
  * messages, no observer of page start, finish or errors, no filter of web
  * addresses (other schemes follow `navigationDecision`).
@@ -12,8 +13,13 @@ export const webContentConfiguration = {
   javaScript: true,
   /** Web storage for pages. */
   domStorage: true,
-  /** Page scripts may open windows without a user gesture. */
-  scriptsOpenWindows: true,
+  /**
+   * Whether a page script's `window.open()` without a user gesture reaches
+   * the app. Linux lets it through to the view's `create` signal, where core's
+   * `navigationDecision` ignores it; the phones' engines refuse it before any
+   * view is made for it.
+   */
+  scriptsOpenWindows: { linux: true, android: false, ios: false },
   multipleWindows: true,
   /** A page is first shown zoomed out to the width of the view. */
   overviewMode: true,
@@ -29,10 +35,11 @@ export const webContentConfiguration = {
   remoteDebugging: false,
   backForwardSwipeGestures: true,
   /**
-   * The phones drop every download the page starts: no file, nothing shown
-   * or opened. Linux saves the user's own and drops the rest (`UserDownloads`).
+   * Which downloads are saved. Linux saves the user's own (`UserDownloads`
+   * says which) and drops the page's; the phones drop every one: no file,
+   * nothing shown or opened.
    */
-  dropDownloads: true,
+  downloads: { linux: 'usersOwn', android: 'none', ios: 'none' },
   /** The engine's own user agent. Android's WebView takes the empty text for that. */
   androidDefaultUserAgent: '',
   /** Cookies copied into the engine before the first load. */

@@ -85,8 +85,8 @@ rm -rf "$out"
 mkdir -p "$out/resources/fonts" "$out/resources/icons" "$out/resources/logo"
 # From linux/, so the bundle's comments name the same paths wherever it is built.
 cd "$linux"
-# tovel.js, the code it shares with what the start-up screen hands on to
-# (chunk.js) and that part itself (handOn.js, loaded after the first frame),
+# tovel.js, the code it shares with what comes after the start-up screen
+# (chunk.js) and that part itself (afterStartup.js, loaded after the first frame),
 # side by side: a module finds the resources beside its own file. The names
 # carry no hash, so every esbuild writes the same files.
 "$ESBUILD" "$entry" --bundle --splitting --outdir="$out" --entry-names=tovel --chunk-names='[name]' \

@@ -14,8 +14,9 @@ import { MainWindow } from './window';
 export { applicationId };
 
 /**
- * The application root: title, light deep-purple theme, and a window whose
- * first screen is the start-up screen. A second launch raises the window.
+ * The application root (`MyApp` on both front ends): title, light
+ * deep-purple theme, and a window whose first screen is the start-up screen.
+ * A second launch raises the window.
  */
 export const MyApp = GObject.registerClass(
   { GTypeName: 'TovelApplication' },

@@ -12,11 +12,10 @@ let localeNames: string[] = [];
 /**
  * The web engine paints the page with the GPU in its web process's main
  * thread rather than in a pool of painting threads. Each pool thread has a GL
- * context of its own whose shaders are compiled at its first paint (some
- * 250 ms under a software renderer), and the pool's threads come and go, so
- * the warm-up's first frame could not set them up for the page; the main
- * thread's context is the one the warm-up's frame was drawn in. A value the
- * user set wins.
+ * context of its own, compiled at its first paint, and the pool's threads
+ * come and go, so the warm-up's first frame could not set them up for the
+ * page; the main thread's context is the one the warm-up's frame was drawn
+ * in. A value the user set wins.
  */
 const webPaintingThreads = { variable: 'WEBKIT_SKIA_GPU_PAINTING_THREADS', value: '0' } as const;
 

@@ -1,5 +1,3 @@
-// No GObject imports: the unit tests read this file too.
-
 /** What decides whether OpenGL is drawn by the processor: Mesa's variables and whether a GPU's device exists. */
 export interface GraphicsFacts {
   /** `LIBGL_ALWAYS_SOFTWARE`: Mesa's request for its software driver. */

@@ -5,8 +5,8 @@ import { drawsWithProcessor } from './processorRendering';
 /**
  * Where OpenGL is drawn by the processor, GTK draws the window with cairo:
  * its OpenGL renderer would compile its shaders with LLVM at each launch and
- * keep the compiler's working memory and the shaders (some 50 MiB of heap)
- * for no gain over drawing the pixels directly. GDK still sets up OpenGL:
+ * keep the compiler's working memory and the shaders for no gain over
+ * drawing the pixels directly. GDK still sets up OpenGL:
  * the web engine composites the page with it, and its pinch zoom needs that.
  * With a GPU, GTK keeps its OpenGL renderer.
  */

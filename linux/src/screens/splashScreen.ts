@@ -8,10 +8,10 @@ import { frameOf } from '../appFrame';
 import { resourcePath } from '../platform/resources';
 import { busyIndicator } from '../widgets/busyIndicator';
 import { logoFileFor } from '../widgets/logoRenders';
-import { handOnLoader } from './handOnLoader';
+import { afterStartupLoader } from './afterStartupLoader';
 import { joinStartupDecision } from './startupDecision';
 
-const handOn = () => handOnLoader.load();
+const afterStartup = () => afterStartupLoader.load();
 
 /** A box of `size` logical pixels both ways; the logo is scaled down into it, never up. */
 function logoBox(size: number): Gtk.Widget {
@@ -101,11 +101,11 @@ export const SplashScreen = GObject.registerClass(
       joinStartupDecision({
         isAttached: () => this.get_root() !== null,
         showOfflineNotice: () => {
-          void handOn().then(({ Modal }) => Modal.showMessage(this));
+          void afterStartup().then(({ Modal }) => Modal.showMessage(this));
         },
         openHome: () => {
           // Loaded during the hold: the page is pushed at once, with the warm view to come.
-          void handOn().then(({ Home, webEngineWarmUp }) =>
+          void afterStartup().then(({ Home, webEngineWarmUp }) =>
             frameOf(this)?.history.pushReplacingAll(new Home(webEngineWarmUp)),
           );
         },
@@ -113,7 +113,7 @@ export const SplashScreen = GObject.registerClass(
         // In an idle callback: GTK draws a pending frame first, so the first frame is not held up.
         holding: () =>
           GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
-            void handOn().then(({ webEngineWarmUp }) => webEngineWarmUp.start(this.backstage));
+            void afterStartup().then(({ webEngineWarmUp }) => webEngineWarmUp.start(this.backstage));
             return GLib.SOURCE_REMOVE;
           }),
       });

@@ -51,9 +51,8 @@ export function joinStartupDecision(host: SplashScreenHost): void {
 
 /**
  * Runs the main loop until the answer is in, for `maxMs` at most, before GTK
- * starts: the bus answers in a few milliseconds, but an answer that arrives
- * while GTK starts is only taken once the window is made, some tens of
- * milliseconds later, and the hold with it.
+ * starts: an answer that arrives while GTK starts is only taken once the
+ * window is made, and the hold with it.
  */
 export function awaitAnswer(maxMs: number): void {
   let late = false;

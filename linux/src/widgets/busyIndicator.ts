@@ -7,11 +7,9 @@ export const busyIndicatorSize = { outer: 36, ring: 4 } as const;
 /**
  * A circular, indeterminate busy indicator: a ring with one quarter open,
  * turning once a second (`.busy-indicator` in style.ts), drawn from the
- * stylesheet alone. GTK's own spinner draws the icon theme's
- * process-working SVG, and its first frame paid for loading the icon theme,
- * GdkPixbuf's SVG loader and librsvg and for rendering that SVG: the
- * costliest part of the start-up screen's first frame. Screen readers read a
- * busy progress bar named `name`.
+ * stylesheet alone, so the start-up screen's first frame loads no icon theme
+ * and no SVG renderer, as GTK's own spinner would. Screen readers read a busy
+ * progress bar named `name`.
  */
 export function busyIndicator(name: string): Gtk.Widget {
   const indicator = new Gtk.Box({

@@ -34,8 +34,8 @@ function iconTexture(style: IconStyle, size: number, argb: number): Gdk.Texture 
  * only, so screen readers skip it. It takes its room at once and renders its
  * SVG when first drawn: the main screen's first render is offline until its
  * status comes, a moment later, and a panel built then and replaced before
- * any frame would otherwise load the SVG renderer (librsvg, some 6 MiB) and
- * render it in the hand-over's path for nothing.
+ * any frame would otherwise load the SVG renderer (librsvg) and render it in
+ * the hand-over's path for nothing.
  */
 export const CloudOffIcon = GObject.registerClass(
   { GTypeName: 'TovelCloudOffIcon' },

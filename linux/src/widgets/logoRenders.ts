@@ -2,10 +2,9 @@ import { splashScreen } from '@tovel/core';
 
 /**
  * The window scales the start-up logo is rendered for, at its box's size, in
- * `linux/data/logo/` (from `assets/logo_1.svg`, as assets/README.md says).
- * Drawn from the 512-pixel asset into the 180-pixel box, the logo cost the
- * first frame more than everything else the start-up screen adds to a bare
- * window: eight times the pixels decoded, uploaded and filtered down.
+ * `linux/data/logo/` (from `assets/logo_1.svg`, as assets/README.md says), so
+ * the first frame decodes and uploads only the pixels it shows rather than
+ * filtering the large asset down.
  */
 export const logoRenderScales = [1, 2, 3] as const;
 

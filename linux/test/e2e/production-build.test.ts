@@ -90,9 +90,9 @@ describe('bundles', { timeout: 120_000 }, () => {
   it("production: the start-up modules carry none of the main screen's or the notice's code", async () => {
     const read = (name: string) => readFile(join(productionDir, name), 'utf8');
     const startup = (await read('tovel.js')) + (await read('chunk.js'));
-    const handOn = await read('handOn.js');
+    const afterStartup = await read('afterStartup.js');
     for (const type of ['TovelHome', 'TovelWebContentView', 'TovelOfflinePanel', 'TovelOfflineNoticeLayer']) {
-      assert.ok(handOn.includes(`"${type}"`), `${type} in handOn.js`);
+      assert.ok(afterStartup.includes(`"${type}"`), `${type} in afterStartup.js`);
       assert.ok(!startup.includes(`"${type}"`), `${type} on the start-up path`);
     }
     assert.ok(startup.includes('"TovelSplashScreen"'), 'the start-up screen on the start-up path');

@@ -66,7 +66,7 @@ export function buildTestApp(
 }
 
 /**
- * The modules of a build (`tovel.js`, `chunk.js`, `handOn.js`), one text
+ * The modules of a build (`tovel.js`, `chunk.js`, `afterStartup.js`), one text
  * after the other: what a check of the bundle's contents reads.
  */
 export async function bundleText(dir: string): Promise<string> {

@@ -39,7 +39,7 @@ const expectedFiles = [
   'usr/bin/tovel',
   `usr/share/${appId}/tovel.js`,
   `usr/share/${appId}/chunk.js`,
-  `usr/share/${appId}/handOn.js`,
+  `usr/share/${appId}/afterStartup.js`,
   ...logoRenderScales.map((scale) => `usr/share/${appId}/resources/${logoRenderPath(scale)}`),
   `usr/share/${appId}/resources/fonts/DidactGothic_400Regular.ttf`,
   `usr/share/${appId}/resources/fonts/fonts.conf`,

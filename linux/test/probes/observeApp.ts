@@ -11,7 +11,7 @@ import { homeContentFor, type ConnectionType, type NavigationTarget } from '@tov
 import type { AppFrame } from '../../src/appFrame';
 import { connectivityMonitor } from '../../src/platform/connectivity/linuxConnectivityMonitor';
 import { engineDataWalk } from '../../src/platform/webEngine/privateStorage';
-import { handOnLoader } from '../../src/screens/handOnLoader';
+import { afterStartupLoader } from '../../src/screens/afterStartupLoader';
 import type { Home } from '../../src/screens/home/home';
 import type { WebContentView } from '../../src/screens/home/webContentView';
 import { reportLiveObjects, trackLife } from './liveObjects';
@@ -40,7 +40,7 @@ function typeName(object: GObject.Object): string {
   return GObject.type_name((object.constructor as unknown as { $gtype: GObject.GType }).$gtype);
 }
 
-/** WebKit.LoadEvent.FINISHED: WebKit's bindings load with the hand-on module, not at start-up. */
+/** WebKit.LoadEvent.FINISHED: WebKit's bindings load with the after-start-up module, not at start-up. */
 const loadFinished = 3 as WebKit.LoadEvent;
 
 /** Every warm view the warm-up made: the only views a content view adopts. Nothing here keeps one alive. */
@@ -71,7 +71,7 @@ function followWarmUp(warmUp: WarmUp): void {
         holding = false;
         probe('warm-view-lost');
         break;
-      case 'handed-on':
+      case 'handed-over':
         if (holding) probe('warm-view-handed-on');
         holding = false;
         break;
@@ -181,9 +181,9 @@ function followMonitor(): void {
   events.connect('reported', (_events, type: ConnectionType) => probe('monitor-report', { type }));
 }
 
-/** What only the hand-on module holds, once it is loaded. */
-function followHandOn(): void {
-  void handOnLoader.load().then(({ webEngineWarmUp }) => followWarmUp(webEngineWarmUp));
+/** What only the after-start-up module holds, once it is loaded. */
+function followAfterStartup(): void {
+  void afterStartupLoader.load().then(({ webEngineWarmUp }) => followWarmUp(webEngineWarmUp));
   hookSignal('TovelGarbageCollection', 'collected', () => {
     reportLiveObjects();
     return true;
@@ -214,7 +214,7 @@ function followApplication(application: Gtk.Application): void {
 // The start-up question is the process's first act, before GTK starts: the monitor is followed from the outset.
 followMonitor();
 engineDataWalk.connect('walked', (_walk, tightened: number) => probe('private-storage', { tightened }));
-handOnLoader.connect('loaded', followHandOn);
+afterStartupLoader.connect('loaded', followAfterStartup);
 addEmissionHook(GObject.signal_lookup('startup', Gio.Application.$gtype), 0, (_hint, [application]) => {
   followApplication(application as Gtk.Application);
   return false;

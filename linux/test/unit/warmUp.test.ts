@@ -47,8 +47,8 @@ class FakeHost implements WarmUpHost<FakeView, string> {
     this.calls.push(`draw ${view.id} ${where}`);
     this.drawing.set(view.id, drawn);
   }
-  handOn(view: FakeView): void {
-    this.calls.push(`hand on ${view.id}`);
+  handOver(view: FakeView): void {
+    this.calls.push(`hand over ${view.id}`);
   }
   discard(view: FakeView): void {
     this.calls.push(`discard ${view.id}`);
@@ -100,10 +100,10 @@ describe('WarmUp', () => {
     host.drawing.get(1)!();
     assert.equal(warmUp.state, 'drawn');
     assert.equal(warmUp.takeView(), host.views[0]);
-    assert.deepEqual(host.calls.slice(-2), [`draw 1 ${stage}`, 'hand on 1']);
+    assert.deepEqual(host.calls.slice(-2), [`draw 1 ${stage}`, 'hand over 1']);
   });
 
-  it('draws nothing once the view is handed on, and a frame done after the hand-over changes nothing', () => {
+  it('draws nothing once the view is handed over, and a frame done after the hand-over changes nothing', () => {
     for (const drawnFirst of [false, true]) {
       const host = new FakeHost();
       const warmUp = new WarmUp(host);
@@ -119,7 +119,7 @@ describe('WarmUp', () => {
         `drawn first: ${drawnFirst}`,
       );
       host.drawing.get(1)?.();
-      assert.equal(warmUp.state, 'handed-on');
+      assert.equal(warmUp.state, 'handed-over');
     }
   });
 
@@ -142,22 +142,22 @@ describe('WarmUp', () => {
     assert.equal(host.idleCallbacks, 1);
   });
 
-  it('hands on the warm view once, and holds nothing afterwards', () => {
+  it('hands over the warm view once, and holds nothing afterwards', () => {
     const host = new FakeHost();
     const warmUp = new WarmUp(host);
     warmUp.start(stage);
     host.turns(7);
     host.views[0].launched();
     assert.equal(warmUp.takeView(), host.views[0]);
-    assert.equal(warmUp.state, 'handed-on');
-    assert.deepEqual(host.calls.slice(-1), ['hand on 1']);
+    assert.equal(warmUp.state, 'handed-over');
+    assert.deepEqual(host.calls.slice(-1), ['hand over 1']);
     assert.equal(warmUp.takeView(), null);
     // The web process answering late after the hand-over changes nothing.
     host.views[0].launched();
-    assert.equal(warmUp.state, 'handed-on');
+    assert.equal(warmUp.state, 'handed-over');
   });
 
-  it('hands on a view made but not launched yet, and stops there', () => {
+  it('hands over a view made but not launched yet, and stops there', () => {
     const host = new FakeHost();
     const warmUp = new WarmUp(host);
     warmUp.start(stage);
@@ -174,13 +174,13 @@ describe('WarmUp', () => {
     warmUp.start(stage);
     host.turns(2);
     assert.equal(warmUp.takeView(), null);
-    assert.equal(warmUp.state, 'handed-on');
+    assert.equal(warmUp.state, 'handed-over');
     host.turns(10);
     assert.deepEqual(host.calls, ['engine step 1', 'engine step 2']);
     assert.equal(host.idleCallbacks, 0);
   });
 
-  it('drops a view whose process died: lost, and nothing to hand on', () => {
+  it('drops a view whose process died: lost, and nothing to hand over', () => {
     const host = new FakeHost();
     const warmUp = new WarmUp(host);
     warmUp.start(stage);
@@ -200,7 +200,7 @@ describe('WarmUp', () => {
     // Each row: what happens after the start, and the changes heard (state/held view id).
     const cases: Array<[string, (host: FakeHost, warmUp: WarmUp<FakeView, string>) => void, string[]]> = [
       [
-        'warmed, drawn and handed on',
+        'warmed, drawn and handed over',
         (host, warmUp) => {
           host.turns(7);
           host.views[0].launched();
@@ -210,7 +210,7 @@ describe('WarmUp', () => {
           warmUp.takeView();
           warmUp.takeView();
         },
-        ['warming/-', 'warming/1', 'warm/1', 'drawn/1', 'handed-on/-'],
+        ['warming/-', 'warming/1', 'warm/1', 'drawn/1', 'handed-over/-'],
       ],
       [
         'lost, then asked',
@@ -221,7 +221,7 @@ describe('WarmUp', () => {
         },
         ['warming/-', 'warming/1', 'lost/-'],
       ],
-      ['asked before a view is made', (_host, warmUp) => warmUp.takeView(), ['warming/-', 'handed-on/-']],
+      ['asked before a view is made', (_host, warmUp) => warmUp.takeView(), ['warming/-', 'handed-over/-']],
     ];
     for (const [name, run, heard] of cases) {
       const host = new FakeHost();

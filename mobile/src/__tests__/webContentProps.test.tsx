@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { startUrl } from '@tovel/core';
+import { startUrl, webContentConfiguration } from '@tovel/core';
 import { Platform } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
@@ -13,7 +13,7 @@ const expectedProps: Record<'android' | 'ios', Partial<WebViewProps>> = {
     source: { uri: startUrl },
     javaScriptEnabled: true,
     domStorageEnabled: true,
-    // Scripts open no window without a tap on Android.
+    // Scripts open no window without a tap on the phones.
     javaScriptCanOpenWindowsAutomatically: false,
     setSupportMultipleWindows: true,
     scalesPageToFit: true,
@@ -27,6 +27,7 @@ const expectedProps: Record<'android' | 'ios', Partial<WebViewProps>> = {
   ios: {
     source: { uri: startUrl },
     javaScriptEnabled: true,
+    javaScriptCanOpenWindowsAutomatically: false,
     mediaPlaybackRequiresUserAction: true,
     allowsInlineMediaPlayback: true,
     webviewDebuggingEnabled: false,
@@ -38,13 +39,7 @@ const expectedProps: Record<'android' | 'ios', Partial<WebViewProps>> = {
 /** Switches that stay with the library's and the engine's defaults on this platform. */
 const untouched: Record<'android' | 'ios', (keyof WebViewProps)[]> = {
   android: ['allowsInlineMediaPlayback', 'allowsBackForwardNavigationGestures', 'sharedCookiesEnabled'],
-  ios: [
-    'userAgent',
-    'applicationNameForUserAgent',
-    'domStorageEnabled',
-    'javaScriptCanOpenWindowsAutomatically',
-    'androidLayerType',
-  ],
+  ios: ['userAgent', 'applicationNameForUserAgent', 'domStorageEnabled', 'androidLayerType'],
 };
 
 /** Nothing observes page start, finish or errors; nothing talks with the page; nothing takes over downloads. */
@@ -90,6 +85,13 @@ describe(`the web view on ${platform}`, () => {
 
   it.each([...untouched[platform], ...neverGiven])('is not given %s', (name) => {
     expect(props[name]).toBeUndefined();
+  });
+
+  it("does what core's configuration says of this phone", () => {
+    expect(props.javaScriptCanOpenWindowsAutomatically).toBe(webContentConfiguration.scriptsOpenWindows[platform]);
+    // Android's download listener is patched to do nothing (webViewPatch.test.ts); iOS gets no onFileDownload.
+    expect(webContentConfiguration.downloads[platform]).toBe('none');
+    expect(props.onFileDownload).toBeUndefined();
   });
 
   it('requests the start address with no headers', () => {

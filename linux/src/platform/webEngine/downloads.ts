@@ -3,7 +3,7 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
-import { downloadFileName, plainFileName, UserDownloads } from '@tovel/core';
+import { downloadFileName, plainFileName, UserDownloads, webContentConfiguration } from '@tovel/core';
 
 /** The user's download folder (`~/Downloads` when the desktop names none), made if missing. */
 export function downloadFolder(): string {
@@ -55,7 +55,7 @@ export class DownloadKeeper {
 
   /** Takes `download` if it is the user's; false leaves it to be dropped. */
   take(download: WebKit.Download): boolean {
-    if (!this.user.claim()) {
+    if (webContentConfiguration.downloads.linux !== 'usersOwn' || !this.user.claim()) {
       this.events.dropped(download.get_request().get_uri());
       return false;
     }

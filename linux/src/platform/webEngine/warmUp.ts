@@ -1,9 +1,9 @@
 /**
  * Where the warm-up is: not started; running its steps; holding a view whose
  * web process is up; holding it once that process has drawn its first frame;
- * or over, because the view was handed on or its process died.
+ * or over, because the view was handed over or its process died.
  */
-export type WarmUpState = 'idle' | 'warming' | 'warm' | 'drawn' | 'handed-on' | 'lost';
+export type WarmUpState = 'idle' | 'warming' | 'warm' | 'drawn' | 'handed-over' | 'lost';
 
 /**
  * What the warm-up drives: the engine's set-up steps and one hidden view, on
@@ -27,7 +27,7 @@ export interface WarmUpHost<View, Stage> {
    */
   drawBehind(view: View, stage: Stage, drawn: () => void): void;
   /** The view leaves the warm-up, and the stage: its process's death is no longer the warm-up's business. */
-  handOn(view: View): void;
+  handOver(view: View): void;
   /** Frees a view whose process died. */
   discard(view: View): void;
   /** Calls `step` from idle callbacks, after the frames and timers waiting at the time, until it returns false. */
@@ -40,8 +40,7 @@ export interface WarmUpHost<View, Stage> {
  * starts on a navigation it refuses, then draws a first frame with text
  * behind the start-up screen. A fresh web process spends most of its first
  * page's first frame setting up its drawing (under a software renderer,
- * compiling shaders for some 300 ms); done here, the page's frame is drawn
- * at once. That view itself becomes the main screen's first view. Each step
+ * compiling shaders); done here, the page's frame is drawn at once. That view itself becomes the main screen's first view. Each step
  * is its own idle callback; the order and the state live here, the toolkit's
  * part in `WarmUpHost`.
  */
@@ -65,7 +64,7 @@ export class WarmUp<View, Stage> {
     return this.view;
   }
 
-  /** Starts the steps; the warm view draws behind `stage` until it is handed on. */
+  /** Starts the steps; the warm view draws behind `stage` until it is handed over. */
   start(stage: Stage): void {
     if (this.current !== 'idle') return;
     this.current = 'warming';
@@ -97,8 +96,8 @@ export class WarmUp<View, Stage> {
     this.view = null;
     this.stage = null;
     const before = this.current;
-    if (this.current !== 'lost') this.current = 'handed-on';
-    if (view !== null) this.host.handOn(view);
+    if (this.current !== 'lost') this.current = 'handed-over';
+    if (view !== null) this.host.handOver(view);
     if (view !== null || this.current !== before) this.changed();
     return view;
   }

@@ -19,16 +19,15 @@ const memoryTuning = { limitMiB: 1024, conservativeThreshold: 0.33, strictThresh
 /**
  * The process-wide engine: the app's web context and the default network
  * session. Its set-up comes in steps small enough to run between two frames
- * of the start-up screen's spinner; whatever is left when a view is wanted
- * runs at once. Nothing here starts a web process.
+ * of the start-up screen's busy indicator; whatever is left when a view is
+ * wanted runs at once. Nothing here starts a web process.
  */
 export class WebEngine {
   private context: WebKit.WebContext | null = null;
   private readonly steps: ReadonlyArray<() => void> = [
-    // Loading libwebkitgtk loads some hundred libraries at once, the longest stall of the hold. Two of
+    // Loading libwebkitgtk loads its many libraries at once, the longest stall of the hold. Two of
     // them have bindings of their own, so they load first, each in a step of its own: JavaScriptCore
-    // (with ICU), then libsoup. Most of what is left is one library WebKit links for speech
-    // synthesis, whose 31,000 relocations each search every library loaded before it.
+    // (with ICU), then libsoup (docs/PERFORMANCE.md has where the rest of the time goes).
     () => JavaScriptCore.get_major_version(),
     () => Soup.get_major_version(),
     () => WebKit.get_major_version(),
@@ -173,7 +172,7 @@ export function webViewSettings(): WebKit.Settings {
   return new WebKit.Settings({
     enable_javascript: config.javaScript,
     enable_html5_local_storage: config.domStorage,
-    javascript_can_open_windows_automatically: config.scriptsOpenWindows,
+    javascript_can_open_windows_automatically: config.scriptsOpenWindows.linux,
     media_playback_requires_user_gesture: config.mediaPlaybackRequiresUserAction,
     media_playback_allows_inline: config.inlineMediaPlayback,
     enable_back_forward_navigation_gestures: config.backForwardSwipeGestures,

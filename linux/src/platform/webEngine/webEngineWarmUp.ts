@@ -89,14 +89,14 @@ class WebKitWarmUpHost implements WarmUpHost<WebKit.WebView, Gtk.Box> {
       try {
         view.call_async_javascript_function_finish(result);
       } catch {
-        // Let go first (handed on, or its process died): the page draws its own first frame.
+        // Let go first (handed over, or its process died): the page draws its own first frame.
         return;
       }
       drawn();
     });
   }
 
-  handOn(view: WebKit.WebView): void {
+  handOver(view: WebKit.WebView): void {
     const terminated = this.terminated.get(view);
     if (terminated !== undefined) view.disconnect(terminated);
     this.terminated.delete(view);

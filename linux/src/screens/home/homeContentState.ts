@@ -1,4 +1,3 @@
-// No GObject imports: the unit tests read this file too.
 import { HomeContentChanges, homeContentFor, type ConnectionType, type HomeContent } from '@tovel/core';
 
 /** What the main screen's build at a frame does. */
@@ -17,8 +16,8 @@ export type HomeBuild =
  * A frame in which the status went between offline and online more than
  * once is in a storm, and a loss it ends on has not lasted a frame: dropping
  * the page for it would have the next online frame make a view and launch a
- * web process for nothing (a tenth of a second of the main loop each, and a
- * slower launch for the view that stays). The page stays until a frame ends
+ * web process for nothing, and slow the launch of the view that stays. The
+ * page stays until a frame ends
  * offline with at most one change in it: the loss alone, or the loss the
  * frame before ended on, with nothing since. Returns are never held back, so
  * a storm makes a view only after such a calm frame, and at least once, if

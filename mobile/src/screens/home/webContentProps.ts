@@ -74,7 +74,7 @@ const android: WebViewProps = {
   domStorageEnabled: config.domStorage,
   // Scripts open no window without a tap: a window the user did not ask for
   // is refused anyway, and Chromium then makes no popup view for it at all.
-  javaScriptCanOpenWindowsAutomatically: false,
+  javaScriptCanOpenWindowsAutomatically: config.scriptsOpenWindows.android,
   setSupportMultipleWindows: config.multipleWindows,
   // One switch for both: overview mode and wide viewport.
   scalesPageToFit: config.overviewMode && config.wideViewport,
@@ -105,11 +105,22 @@ const ios: WebViewProps = {
   onOpenWindow: ({ nativeEvent }: WebViewOpenWindowEvent) => {
     follow({ url: nativeEvent.targetUrl, target: 'newWindow', byUser: true });
   },
+  // WebKit makes no window for a script's window.open() without a user gesture.
+  javaScriptCanOpenWindowsAutomatically: config.scriptsOpenWindows.ios,
   allowsInlineMediaPlayback: config.inlineMediaPlayback,
   allowsBackForwardNavigationGestures: config.backForwardSwipeGestures,
   // No cookies are copied in before the first load.
   sharedCookiesEnabled: config.initialCookies.length > 0,
 };
+
+/**
+ * The phones save no download, as core says: Android's download listener is
+ * patched to do nothing (`patches/…+004+downloads-and-long-press.patch`), and
+ * iOS's view gets no `onFileDownload`, so WebKit writes nothing. A change of
+ * core's value fails to type-check here until the phones do what it says.
+ */
+config.downloads.android satisfies 'none';
+config.downloads.ios satisfies 'none';
 
 export const webContentProps: WebViewProps = {
   ...shared,
