@@ -7,7 +7,7 @@ import { applicationId } from './applicationId';
 import { forwardLaunchToken, useLaunchToken } from './platform/launchToken';
 import { quitOnTerminate } from './platform/quitOnTerminate';
 import { forgetToolkitRenderer } from './platform/rendering';
-import { connectWebEngineToDisplay } from './platform/webEngine/webEngineDisplay';
+import { connectWebEngineToDisplay } from './platform/webEngine/engine/webEngineDisplay';
 import { installStylesheet } from './style';
 import { MainWindow } from './window';
 

@@ -1,7 +1,7 @@
 import System from 'system';
 import { MyApp, applicationId } from './application';
 import { prepareEnvironment } from './platform/environment';
-import { keepEngineDataPrivate } from './platform/webEngine/privateStorage';
+import { keepEngineDataPrivate } from './platform/webEngine/engine/privateStorage';
 import { awaitAnswer, decideStartup } from './screens/startupDecision';
 
 /** How long GTK's start may wait for the bus's answer: a frame and a half at most. */

@@ -2,5 +2,5 @@
 // out of the start-up path (see afterStartupLoader.ts): the main screen, the
 // engine's warm-up and the offline notice.
 export { Home } from './home/home';
-export { webEngineWarmUp } from '../platform/webEngine/webEngineWarmUp';
+export { webEngineWarmUp } from '../platform/webEngine/warmUp/webEngineWarmUp';
 export { Modal } from '../utilities/modal';

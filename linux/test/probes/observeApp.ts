@@ -10,7 +10,7 @@ import type WebKit from 'gi://WebKit?version=6.0';
 import { homeContentFor, type ConnectionType, type NavigationTarget } from '@tovel/core';
 import type { AppFrame } from '../../src/appFrame';
 import { connectivityMonitor } from '../../src/platform/connectivity/linuxConnectivityMonitor';
-import { engineDataWalk } from '../../src/platform/webEngine/privateStorage';
+import { engineDataWalk } from '../../src/platform/webEngine/engine/privateStorage';
 import { afterStartupLoader } from '../../src/screens/afterStartupLoader';
 import type { Home } from '../../src/screens/home/home';
 import type { WebContentView } from '../../src/screens/home/webContentView';

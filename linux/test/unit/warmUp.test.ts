@@ -4,7 +4,7 @@
 // its web process runs; a hand-over or a dead process ends it.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { WarmUp, type WarmUpHost } from '../../src/platform/webEngine/warmUp';
+import { WarmUp, type WarmUpHost } from '../../src/platform/webEngine/warmUp/warmUp';
 
 interface FakeView {
   id: number;

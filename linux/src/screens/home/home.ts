@@ -3,7 +3,7 @@ import GObject from 'gi://GObject';
 import Gtk from 'gi://Gtk?version=4.0';
 import type WebKit from 'gi://WebKit?version=6.0';
 import { CrashRecovery, HomeStatus, type ConnectionType, type HomeContent } from '@tovel/core';
-import { collectGarbageSoon } from '../../platform/webEngine/collectGarbage';
+import { collectGarbageSoon } from '../../platform/webEngine/engine/collectGarbage';
 import { connectivityMonitor } from '../../platform/connectivity/linuxConnectivityMonitor';
 import { HomeContentState } from './homeContentState';
 import { OfflinePanel } from './offlinePanel';

@@ -15,12 +15,12 @@ import {
 } from '@tovel/core';
 import { announce, canAnnounce, label } from '../../accessibility';
 import { frameOf, type AppFrame } from '../../appFrame';
-import { pruneContextMenu } from '../../platform/webEngine/contextMenu';
-import { DownloadKeeper, watchUserActions } from '../../platform/webEngine/downloads';
-import { handOffExternalLinks, openOnDesktop } from '../../platform/webEngine/externalLinks';
-import { putPermissionsToUser } from '../../platform/webEngine/permissionRequests';
-import { webEngine } from '../../platform/webEngine/webEngine';
-import { releaseWebView, webViewShown } from '../../platform/webEngine/webProcesses';
+import { pruneContextMenu } from '../../platform/webEngine/links/contextMenu';
+import { DownloadKeeper, watchUserActions } from '../../platform/webEngine/downloads/downloads';
+import { handOffExternalLinks, openOnDesktop } from '../../platform/webEngine/links/externalLinks';
+import { putPermissionsToUser } from '../../platform/webEngine/permissions/permissionRequests';
+import { webEngine } from '../../platform/webEngine/engine/webEngine';
+import { releaseWebView, webViewShown } from '../../platform/webEngine/engine/webProcesses';
 import { addPageZoomControls } from './pageZoomControls';
 import { addPrintShortcut } from './printShortcut';
 

@@ -5,10 +5,10 @@ import JavaScriptCore from 'gi://JavaScriptCore?version=6.0';
 import Soup from 'gi://Soup?version=3.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { spellingCandidates, spellingLanguages, startUrl, webContentConfiguration as config } from '@tovel/core';
-import { pageLanguages, userLocaleNames } from '../environment';
-import { downloadKeeperOf } from './downloads';
-import { tellNotificationPermissions } from './notificationPermissions';
-import { resourcePath } from '../resources';
+import { pageLanguages, userLocaleNames } from '../../environment';
+import { downloadKeeperOf } from '../downloads/downloads';
+import { tellNotificationPermissions } from '../permissions/notificationPermissions';
+import { resourcePath } from '../../resources';
 
 /**
  * Memory pressure for a single-page app: caches are released from a third

@@ -1,7 +1,7 @@
 import type Gtk from 'gi://Gtk?version=4.0';
 import type { PermissionAnswer } from '@tovel/core';
-import { frameOf } from '../../appFrame';
-import { PermissionQuestionLayer } from '../../utilities/permissionQuestionLayer';
+import { frameOf } from '../../../appFrame';
+import { PermissionQuestionLayer } from '../../../utilities/permissionQuestionLayer';
 
 /**
  * Puts a page's permission question to the user inside `parent`'s window,

@@ -5,7 +5,7 @@ import WebKit from 'gi://WebKit?version=6.0';
 import { appTitle } from '@tovel/core';
 import GObject from 'gi://GObject';
 import { WarmUp, type WarmUpHost, type WarmUpState } from './warmUp';
-import { startHost, webEngine, type WebEngine } from './webEngine';
+import { startHost, webEngine, type WebEngine } from '../engine/webEngine';
 
 /**
  * A navigation the warm view asks for and refuses: asking launches the view's

@@ -1,6 +1,6 @@
 import GLib from 'gi://GLib';
 import type { PermissionAnswer, PermissionKind } from '@tovel/core';
-import { engineDataFolders } from './privateStorage';
+import { engineDataFolders } from '../engine/privateStorage';
 
 const fileName = 'permissions.ini';
 
