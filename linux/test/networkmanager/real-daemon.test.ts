@@ -173,7 +173,10 @@ describe('the real NetworkManager', { timeout: 300_000 }, () => {
     await nm.waitForConnectivity(Connectivity.full, 30_000);
     const view = await app.waitFor('webview-created', { after: back, timeoutMs: 10_000 });
     await pageLoaded(app, view.n);
-    assert.equal(env.server.hits('/').length, pages + 1);
+    // The server runs in the app's namespace and reports its requests a moment after they came.
+    await until('the fresh page requested', () => env.server.hits('/').length >= pages + 1, 10_000);
+    await sleep(500);
+    assert.equal(env.server.hits('/').length, pages + 1, 'one request for the fresh page');
   });
 
   it('link down: the panel; link back: a fresh page', async () => {
@@ -190,7 +193,10 @@ describe('the real NetworkManager', { timeout: 300_000 }, () => {
     const view = await app.waitFor('webview-created', { after: back, timeoutMs: 10_000 });
     await pageLoaded(app, view.n);
     await settledShot(() => env.screen.screenshot(app, 'link-back'), expectPage);
-    assert.equal(env.server.hits('/').length, pages + 1);
+    // The server runs in the app's namespace and reports its requests a moment after they came.
+    await until('the fresh page requested', () => env.server.hits('/').length >= pages + 1, 10_000);
+    await sleep(500);
+    assert.equal(env.server.hits('/').length, pages + 1, 'one request for the fresh page');
   });
 
   it('launches offline: the notice, then exit 0 five seconds later', async () => {
