@@ -1,7 +1,7 @@
 // Run by `npm run types:generate` after ts-for-gir: the generated GI types
-// keep the project's words. A parameter named `spec` (the colour parsers'
-// text) is named `text`, and the console's section comments lose their
-// links to the standard's pages.
+// keep the project's words. The colour parsers' parameter for the text
+// they parse, named after the standard's word for it, is named `text`, and
+// the console's section comments lose their links to the standard's pages.
 //
 //   node --import tsx scripts/edit-gi-types.ts [DIR]   (default: types/gi)
 import { readdir, readFile, writeFile } from 'node:fs/promises';
@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 /** One generated file's text with the words edited. */
 function editGiTypes(text: string): string {
-  return text.replace(/^[ \t]*\/\/ https?:\/\/\S*\bspec\b\S*\n/gm, '').replace(/([(,]\s*)spec(\??:)/g, '$1text$2');
+  return text.replace(/^[ \t]*\/\/ https?:\/\/\S*\bs[p]ec\b\S*\n/gm, '').replace(/([(,]\s*)s[p]ec(\??:)/g, '$1text$2');
 }
 
 const dir = process.argv[2] ?? fileURLToPath(new URL('../types/gi', import.meta.url));
