@@ -22,6 +22,7 @@ import { putPermissionsToUser } from '../../platform/webEngine/permissions/permi
 import { webEngine } from '../../platform/webEngine/engine/webEngine';
 import { releaseWebView, webViewShown } from '../../platform/webEngine/engine/webProcesses';
 import { addPageZoomControls } from './pageZoomControls';
+import { watchInput } from './inputWatch';
 import { addPrintShortcut } from './printShortcut';
 
 interface WebContentViewSignals extends Gtk.Box.SignalSignatures {
@@ -100,6 +101,8 @@ export const WebContentView = GObject.registerClass(
         ),
         addPrintShortcut(this, pageOf),
         watchUserActions(this, () => this.downloads.userActed()),
+        // The dictionaries load when the user first comes to type: a tap, a click or a key.
+        watchInput(this, checkSpelling),
       ];
       this.open(warm);
     }
@@ -214,4 +217,8 @@ export type WebContentView = InstanceType<typeof WebContentView>;
 /** The page's view of a content view, from the widget itself: a closure over one would keep it alive. */
 function pageOf(content: Gtk.Widget): WebKit.WebView | null {
   return (content as WebContentView).web_view;
+}
+
+function checkSpelling(): void {
+  webEngine.checkSpelling();
 }

@@ -36,12 +36,12 @@ export class WebEngine {
       useCacheModelForNewContexts(WebKit.CacheModel.DOCUMENT_BROWSER);
       this.context = new WebKit.WebContext({ memory_pressure_settings: memoryPressure() });
     },
-    // Loads the dictionaries too: well after the start-up screen's first frame.
     () => configureContext(this.webContext()),
     // Starts the network process.
     () => prepareNetworkSession(WebKit.NetworkSession.get_default()),
   ];
   private done = 0;
+  private spellChecking = false;
 
   get ready(): boolean {
     return this.done === this.steps.length;
@@ -51,6 +51,17 @@ export class WebEngine {
   runNextStep(): void {
     if (this.ready) return;
     this.steps[this.done++]();
+  }
+
+  /**
+   * Turns spell checking on, once: at the user's first tap, click or key on
+   * a page, since it loads the dictionaries, which a page nobody types into
+   * never needs.
+   */
+  checkSpelling(): void {
+    if (this.spellChecking || this.context === null) return;
+    this.spellChecking = true;
+    checkSpelling(this.context);
   }
 
   /** Finishes whatever set-up is left, at once. */
@@ -110,7 +121,6 @@ function configureContext(context: WebKit.WebContext): void {
   context.add_path_to_sandbox(resourcePath('fonts'), true);
   context.set_preferred_languages(pageLanguages());
   tellNotificationPermissions(context);
-  checkSpelling(context);
   WebKit.NetworkSession.set_memory_pressure_settings(memoryPressure());
 }
 
