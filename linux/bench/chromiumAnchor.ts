@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Environment } from '../test/harness/environment';
 import { descendants, killLeftovers, now, sleep, start } from '../test/harness/processes';
 import { addTreeMemory } from './processTree';
+import type { RowMaker } from './targets';
 
 /** Debian's Chromium itself, without its wrapper script (MiniBrowser is started the same way). */
 export const chromium = '/usr/lib/chromium/chromium';
@@ -18,17 +19,6 @@ export interface BenchContext {
   /** The server's first request for `path` after monotonic time `t`. */
   hitAfter: (path: string, t: number) => Promise<{ at: number }>;
 }
-
-/** A table row, as the bench's `row` makes it. */
-export type RowMaker = (
-  figure: string,
-  value: number,
-  unit: string,
-  target: string,
-  met?: boolean,
-  anchor?: string,
-  anchorValue?: number,
-) => void;
 
 /**
  * A fresh profile, the phone-sized window of the other runs, the test

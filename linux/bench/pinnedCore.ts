@@ -6,8 +6,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { descendants, killLeftovers, now, sleep, start, until } from '../test/harness/processes';
-import { chromiumLaunch, chromiumRows, type BenchContext, type RowMaker } from './chromiumAnchor';
+import { chromiumLaunch, chromiumRows, type BenchContext } from './chromiumAnchor';
 import { addTreeMemory } from './processTree';
+import type { RowMaker } from './targets';
 
 const benchDir = fileURLToPath(new URL('.', import.meta.url));
 const miniBrowser = '/usr/lib/x86_64-linux-gnu/webkitgtk-6.0/MiniBrowser';

@@ -1,7 +1,8 @@
 // Memory of a process tree for the bench's anchors and its pinned rounds:
 // PSS and private memory of the tree, and each process's by mapping kind.
 import { readFileSync } from 'node:fs';
-import { commandLine, descendants } from '../test/harness/processes';
+import { commandLine } from '../test/harness/processes';
+import { tree } from './procfs';
 
 const kinds = ['heap', 'anonymous', 'stack', 'library', 'file', 'shared', 'other'] as const;
 type Kind = (typeof kinds)[number];
@@ -61,11 +62,6 @@ export function roleOf(pid: number): string {
   ] as const)
     if (pattern.test(command)) return role;
   return 'main';
-}
-
-/** Every process of the tree under `pid`, itself first. */
-export function tree(pid: number): number[] {
-  return [pid, ...descendants(pid).map((p) => p.pid)];
 }
 
 /**

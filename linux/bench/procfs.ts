@@ -60,7 +60,10 @@ export function privateDirtyByMapping(pid: number): Record<string, number> {
   return kinds;
 }
 
-const tree = (pid: number) => [pid, ...descendants(pid).map((p) => p.pid)];
+/** Every process of the tree under `pid`, itself first. */
+export function tree(pid: number): number[] {
+  return [pid, ...descendants(pid).map((p) => p.pid)];
+}
 
 /** PSS of a process and everything below it (web, network and sandbox processes). */
 export function treePssMiB(pid: number): number {

@@ -15,23 +15,26 @@ export interface Row {
   met?: boolean;
 }
 
+/** Makes a table row, as `targetRows` does for each figure. */
+export type RowMaker = (
+  figure: string,
+  value: number,
+  unit: string,
+  target: string,
+  met?: boolean,
+  anchor?: string,
+  anchorValue?: number,
+) => void;
+
 export function targetRows(samples: Samples, { cycles, stormChanges }: BenchOptions): Row[] {
   const m = (name: string) => medianOf(samples, name);
   const rows: Row[] = [];
-  function row(
-    figure: string,
-    value: number,
-    unit: string,
-    target: string,
-    met?: boolean,
-    anchor?: string,
-    anchorValue?: number,
-  ) {
+  const row: RowMaker = (figure, value, unit, target, met, anchor, anchorValue) => {
     const ratio = anchorValue ? value / anchorValue : undefined;
     // A part not run (or failed) meets nothing and misses nothing.
     if (!Number.isFinite(value)) met = undefined;
     rows.push({ figure, value, unit, target, met, anchor, anchorValue, ratio });
-  }
+  };
 
   /** The page with text beside the text-free one, and the first frame timed from the launcher. */
   function textPageRows(): void {
